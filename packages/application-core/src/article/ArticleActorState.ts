@@ -1,0 +1,76 @@
+import { ArticleFailure, type Either, listEquals, textForm, type Unit } from '@kobrel/domain';
+
+import { resultEquals } from '../exam/resultEquals.ts';
+import { resultText } from '../exam/resultText.ts';
+
+export type ArticleActorState = {
+  /** The ids of the lessons the user has read; an id may occur more than once. */
+  readonly articlesIdRead: readonly string[];
+  /** True while the read ids are being fetched. */
+  readonly isGettingArticles: boolean;
+  /** True while a lesson is being marked as read. */
+  readonly isMarkingAsRead: boolean;
+  readonly getArticleReadFailureOrSuccessOption: Either<ArticleFailure, Unit> | null;
+  readonly markingAsReadFailureOrSuccessOption: Either<ArticleFailure, Unit> | null;
+};
+
+/** `undefined` keeps a field; `null` clears an optional one. */
+export type ArticleActorChanges = {
+  readonly [K in keyof ArticleActorState]?: ArticleActorState[K];
+};
+
+const initial: ArticleActorState = Object.freeze({
+  articlesIdRead: [],
+  isGettingArticles: false,
+  isMarkingAsRead: false,
+  getArticleReadFailureOrSuccessOption: null,
+  markingAsReadFailureOrSuccessOption: null,
+});
+
+const outcomeEquals = (
+  a: Either<ArticleFailure, Unit> | null,
+  b: Either<ArticleFailure, Unit> | null,
+) => resultEquals(a, b, ArticleFailure.equals, () => true);
+
+const outcomeText = (outcome: Either<ArticleFailure, Unit> | null) =>
+  resultText(outcome, ArticleFailure.toString, () => 'unit');
+
+export const ArticleActorState = {
+  initial: (): ArticleActorState => initial,
+
+  copyWith: (state: ArticleActorState, changes: ArticleActorChanges): ArticleActorState => ({
+    articlesIdRead: changes.articlesIdRead ?? state.articlesIdRead,
+    isGettingArticles: changes.isGettingArticles ?? state.isGettingArticles,
+    isMarkingAsRead: changes.isMarkingAsRead ?? state.isMarkingAsRead,
+    getArticleReadFailureOrSuccessOption:
+      changes.getArticleReadFailureOrSuccessOption === undefined
+        ? state.getArticleReadFailureOrSuccessOption
+        : changes.getArticleReadFailureOrSuccessOption,
+    markingAsReadFailureOrSuccessOption:
+      changes.markingAsReadFailureOrSuccessOption === undefined
+        ? state.markingAsReadFailureOrSuccessOption
+        : changes.markingAsReadFailureOrSuccessOption,
+  }),
+
+  equals: (a: ArticleActorState, b: ArticleActorState): boolean =>
+    listEquals(a.articlesIdRead, b.articlesIdRead, (x, y) => x === y) &&
+    a.isGettingArticles === b.isGettingArticles &&
+    a.isMarkingAsRead === b.isMarkingAsRead &&
+    outcomeEquals(a.getArticleReadFailureOrSuccessOption, b.getArticleReadFailureOrSuccessOption) &&
+    outcomeEquals(a.markingAsReadFailureOrSuccessOption, b.markingAsReadFailureOrSuccessOption),
+
+  toString: (state: ArticleActorState): string =>
+    textForm('ArticleActorState', [
+      ['articlesIdRead', state.articlesIdRead],
+      ['isGettingArticles', state.isGettingArticles],
+      ['isMarkingAsRead', state.isMarkingAsRead],
+      [
+        'getArticleReadFailureOrSuccessOption',
+        outcomeText(state.getArticleReadFailureOrSuccessOption),
+      ],
+      [
+        'markingAsReadFailureOrSuccessOption',
+        outcomeText(state.markingAsReadFailureOrSuccessOption),
+      ],
+    ]),
+};

@@ -1,0 +1,7 @@
+import { AnalyticsEvent } from '@kobrel/services-core';
+
+export class LoginEvent extends AnalyticsEvent {
+  constructor() {
+    super('login');
+  }
+}

@@ -1,0 +1,117 @@
+import { Card, CardFailure, type Either, nullableEquals, textForm } from '@kobrel/domain';
+
+import { CardImageFailure } from './CardImageFailure.ts';
+
+/** The card form: one card being written or edited, and the outcomes of its save and delete. */
+export type CardFormState = {
+  /** Null until the form is given its card. */
+  readonly card: Card | null;
+  /** The card given to the form was already stored: saving updates it. */
+  readonly isEditing: boolean;
+  readonly isSaving: boolean;
+  readonly isDeleting: boolean;
+  /** The last save: the failure, or the card as the repository returned it. */
+  readonly saveFailureOrSuccessOption: Either<CardFailure, Card> | null;
+  /** The last delete: the failure, or the id of the deleted card. */
+  readonly deleteFailureOrSuccessOption: Either<CardFailure, string> | null;
+  /** Why the last picked picture was refused; cleared when the next picture is picked. */
+  readonly imageFailureOption: CardImageFailure | null;
+};
+
+/** `undefined` keeps a field, `null` clears an optional one. */
+export type CardFormStateChanges = {
+  readonly card?: Card | null;
+  readonly isEditing?: boolean;
+  readonly isSaving?: boolean;
+  readonly isDeleting?: boolean;
+  readonly saveFailureOrSuccessOption?: Either<CardFailure, Card> | null;
+  readonly deleteFailureOrSuccessOption?: Either<CardFailure, string> | null;
+  readonly imageFailureOption?: CardImageFailure | null;
+};
+
+const initial: CardFormState = Object.freeze({
+  card: null,
+  isEditing: false,
+  isSaving: false,
+  isDeleting: false,
+  saveFailureOrSuccessOption: null,
+  deleteFailureOrSuccessOption: null,
+  imageFailureOption: null,
+});
+
+function outcomeEquals<V>(
+  a: Either<CardFailure, V> | null,
+  b: Either<CardFailure, V> | null,
+  valueEquals: (x: V, y: V) => boolean,
+): boolean {
+  return nullableEquals(a, b, (x, y) => {
+    if (x.kind === 'left') return y.kind === 'left' && CardFailure.equals(x.value, y.value);
+    return y.kind === 'right' && valueEquals(x.value, y.value);
+  });
+}
+
+function outcomeText<V>(
+  outcome: Either<CardFailure, V> | null,
+  valueText: (value: V) => string,
+): string | null {
+  if (outcome === null) return null;
+  return outcome.kind === 'left'
+    ? `Left(${CardFailure.toString(outcome.value)})`
+    : `Right(${valueText(outcome.value)})`;
+}
+
+export const CardFormState = {
+  initial: (): CardFormState => initial,
+
+  copyWith: (state: CardFormState, changes: CardFormStateChanges): CardFormState => ({
+    card: changes.card === undefined ? state.card : changes.card,
+    isEditing: changes.isEditing ?? state.isEditing,
+    isSaving: changes.isSaving ?? state.isSaving,
+    isDeleting: changes.isDeleting ?? state.isDeleting,
+    saveFailureOrSuccessOption:
+      changes.saveFailureOrSuccessOption === undefined
+        ? state.saveFailureOrSuccessOption
+        : changes.saveFailureOrSuccessOption,
+    deleteFailureOrSuccessOption:
+      changes.deleteFailureOrSuccessOption === undefined
+        ? state.deleteFailureOrSuccessOption
+        : changes.deleteFailureOrSuccessOption,
+    imageFailureOption:
+      changes.imageFailureOption === undefined
+        ? state.imageFailureOption
+        : changes.imageFailureOption,
+  }),
+
+  /**
+   * Cards compare with their own equality, which tells two picked pictures apart even when
+   * they carry the same file name.
+   */
+  equals: (a: CardFormState, b: CardFormState): boolean =>
+    nullableEquals(a.card, b.card, Card.equals) &&
+    a.isEditing === b.isEditing &&
+    a.isSaving === b.isSaving &&
+    a.isDeleting === b.isDeleting &&
+    outcomeEquals(a.saveFailureOrSuccessOption, b.saveFailureOrSuccessOption, Card.equals) &&
+    outcomeEquals(
+      a.deleteFailureOrSuccessOption,
+      b.deleteFailureOrSuccessOption,
+      (x, y) => x === y,
+    ) &&
+    nullableEquals(a.imageFailureOption, b.imageFailureOption, CardImageFailure.equals),
+
+  toString: (state: CardFormState): string =>
+    textForm('CardFormState', [
+      ['card', state.card === null ? null : Card.toString(state.card)],
+      ['isEditing', state.isEditing],
+      ['isSaving', state.isSaving],
+      ['isDeleting', state.isDeleting],
+      ['saveFailureOrSuccessOption', outcomeText(state.saveFailureOrSuccessOption, Card.toString)],
+      ['deleteFailureOrSuccessOption', outcomeText(state.deleteFailureOrSuccessOption, String)],
+      [
+        'imageFailureOption',
+        state.imageFailureOption === null
+          ? null
+          : CardImageFailure.toString(state.imageFailureOption),
+      ],
+    ]),
+};

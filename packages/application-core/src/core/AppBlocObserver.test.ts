@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { AppBlocObserver } from './AppBlocObserver.ts';
+import { Cubit } from './Cubit.ts';
+
+type PanelState = { readonly kind: 'closed' } | { readonly kind: 'open'; readonly page: number };
+
+const PanelState = {
+  toString: (state: PanelState): string =>
+    state.kind === 'closed'
+      ? 'PanelState.closed()'
+      : `PanelState.open(page: ${String(state.page)})`,
+};
+
+class PanelCubit extends Cubit<PanelState> {
+  constructor() {
+    super({ kind: 'closed' }, { describe: PanelState.toString });
+  }
+
+  open(page: number): void {
+    this.emit({ kind: 'open', page });
+  }
+}
+
+function observe(): { lines: string[]; loggerCalls: unknown[][] } {
+  const lines: string[] = [];
+  const loggerCalls: unknown[][] = [];
+  Cubit.observer = new AppBlocObserver(
+    { error: (...args: unknown[]) => loggerCalls.push(args) },
+    (line) => lines.push(line),
+  );
+  return { lines, loggerCalls };
+}
+
+afterEach(() => {
+  Cubit.observer = null;
+});
+
+describe('AppBlocObserver', () => {
+  it('forms one line per hook', async () => {
+    const { lines } = observe();
+    const cubit = new PanelCubit();
+    cubit.open(2);
+    await cubit.close();
+    expect(lines).toEqual([
+      'onCreate(PanelCubit',
+      'onChange(Change { currentState: PanelState.closed(), nextState: PanelState.open(page: 2) }',
+      'onClose(PanelCubit',
+    ]);
+  });
+
+  it("names the holder's type, the error and its trace when publishing after close", async () => {
+    const { lines, loggerCalls } = observe();
+    const cubit = new PanelCubit();
+    await cubit.close();
+    let stack = '';
+    try {
+      cubit.open(1);
+    } catch (error) {
+      stack = error instanceof Error ? (error.stack ?? '') : '';
+    }
+    expect(stack).not.toBe('');
+    expect(lines.at(-1)).toBe(
+      `onError(PanelCubit, StateError: Cannot emit new states after calling close, ${stack})`,
+    );
+    expect(loggerCalls).toEqual([]);
+  });
+
+  it('forms its lines without a sink, as in a release build', () => {
+    Cubit.observer = new AppBlocObserver({ error: () => undefined });
+    const cubit = new PanelCubit();
+    expect(() => {
+      cubit.open(1);
+    }).not.toThrow();
+  });
+});

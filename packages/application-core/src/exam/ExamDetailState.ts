@@ -1,0 +1,44 @@
+import { type Either, Exam, ExamFailure, nullableEquals, textForm } from '@kobrel/domain';
+
+import { resultEquals } from './resultEquals.ts';
+import { resultText } from './resultText.ts';
+
+export type ExamDetailState = {
+  /** The exam whose detail is shown; none: the list is shown. */
+  readonly exam: Exam | null;
+  readonly isDeleting: boolean;
+  /** The outcome of the last deletion: the failure, or the deleted exam's id. */
+  readonly failureOrOption: Either<ExamFailure, string> | null;
+};
+
+/** `undefined` keeps a field; `null` clears an optional one. */
+export type ExamDetailChanges = { readonly [K in keyof ExamDetailState]?: ExamDetailState[K] };
+
+const initial: ExamDetailState = Object.freeze({
+  exam: null,
+  isDeleting: false,
+  failureOrOption: null,
+});
+
+export const ExamDetailState = {
+  initial: (): ExamDetailState => initial,
+
+  copyWith: (state: ExamDetailState, changes: ExamDetailChanges): ExamDetailState => ({
+    exam: changes.exam === undefined ? state.exam : changes.exam,
+    isDeleting: changes.isDeleting ?? state.isDeleting,
+    failureOrOption:
+      changes.failureOrOption === undefined ? state.failureOrOption : changes.failureOrOption,
+  }),
+
+  equals: (a: ExamDetailState, b: ExamDetailState): boolean =>
+    nullableEquals(a.exam, b.exam, Exam.equals) &&
+    a.isDeleting === b.isDeleting &&
+    resultEquals(a.failureOrOption, b.failureOrOption, ExamFailure.equals, (x, y) => x === y),
+
+  toString: (state: ExamDetailState): string =>
+    textForm('ExamDetailState', [
+      ['exam', state.exam === null ? null : Exam.toString(state.exam)],
+      ['isDeleting', state.isDeleting],
+      ['failureOrOption', resultText(state.failureOrOption, ExamFailure.toString, (id) => id)],
+    ]),
+};

@@ -1,0 +1,54 @@
+import { type Either, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
+
+/** Which study is open, and the outcome of deleting one. */
+export type NotebookDetailState = {
+  /** The open study, shared with the study list; null: none is open. */
+  readonly notebook: Notebook | null;
+  /** Null until the first delete; read null as false. */
+  readonly isDeleting: boolean | null;
+  /** The last delete: the failure, or the id of the deleted study; never cleared. */
+  readonly failureOrOption: Either<NotebookFailure, string> | null;
+};
+
+/** `undefined` keeps a field, `null` clears it. */
+export type NotebookDetailStateChanges = {
+  readonly notebook?: Notebook | null;
+  readonly isDeleting?: boolean | null;
+  readonly failureOrOption?: Either<NotebookFailure, string> | null;
+};
+
+const initial: NotebookDetailState = Object.freeze({
+  notebook: null,
+  isDeleting: null,
+  failureOrOption: null,
+});
+
+export const NotebookDetailState = {
+  initial: (): NotebookDetailState => initial,
+
+  copyWith: (
+    state: NotebookDetailState,
+    changes: NotebookDetailStateChanges,
+  ): NotebookDetailState => ({
+    notebook: changes.notebook === undefined ? state.notebook : changes.notebook,
+    isDeleting: changes.isDeleting === undefined ? state.isDeleting : changes.isDeleting,
+    failureOrOption:
+      changes.failureOrOption === undefined ? state.failureOrOption : changes.failureOrOption,
+  }),
+
+  toString: (state: NotebookDetailState): string => {
+    const outcome = state.failureOrOption;
+    return textForm('NotebookDetailState', [
+      ['notebook', state.notebook === null ? null : Notebook.toString(state.notebook)],
+      ['isDeleting', state.isDeleting],
+      [
+        'failureOrOption',
+        outcome === null
+          ? null
+          : outcome.kind === 'left'
+            ? `Left(${NotebookFailure.toString(outcome.value)})`
+            : `Right(${outcome.value})`,
+      ],
+    ]);
+  },
+};

@@ -1,0 +1,57 @@
+import { type Either, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
+
+/** The study form: one study being created or edited, and the outcome of its save. */
+export type NotebookFormState = {
+  readonly notebook: Notebook | null;
+  /** The study is a stored one: saving updates it. */
+  readonly isEditing: boolean;
+  readonly isSaving: boolean;
+  /** The last save: the failure, or the saved study. */
+  readonly saveFailureOrSuccessOption: Either<NotebookFailure, Notebook> | null;
+};
+
+/** `undefined` keeps a field, `null` clears an optional one. */
+export type NotebookFormStateChanges = {
+  readonly notebook?: Notebook | null;
+  readonly isEditing?: boolean;
+  readonly isSaving?: boolean;
+  readonly saveFailureOrSuccessOption?: Either<NotebookFailure, Notebook> | null;
+};
+
+const initial: NotebookFormState = Object.freeze({
+  notebook: null,
+  isEditing: false,
+  isSaving: false,
+  saveFailureOrSuccessOption: null,
+});
+
+export const NotebookFormState = {
+  initial: (): NotebookFormState => initial,
+
+  copyWith: (state: NotebookFormState, changes: NotebookFormStateChanges): NotebookFormState => ({
+    notebook: changes.notebook === undefined ? state.notebook : changes.notebook,
+    isEditing: changes.isEditing ?? state.isEditing,
+    isSaving: changes.isSaving ?? state.isSaving,
+    saveFailureOrSuccessOption:
+      changes.saveFailureOrSuccessOption === undefined
+        ? state.saveFailureOrSuccessOption
+        : changes.saveFailureOrSuccessOption,
+  }),
+
+  toString: (state: NotebookFormState): string => {
+    const outcome = state.saveFailureOrSuccessOption;
+    return textForm('NotebookFormState', [
+      ['notebook', state.notebook === null ? null : Notebook.toString(state.notebook)],
+      ['isEditing', state.isEditing],
+      ['isSaving', state.isSaving],
+      [
+        'saveFailureOrSuccessOption',
+        outcome === null
+          ? null
+          : outcome.kind === 'left'
+            ? `Left(${NotebookFailure.toString(outcome.value)})`
+            : `Right(${Notebook.toString(outcome.value)})`,
+      ],
+    ]);
+  },
+};

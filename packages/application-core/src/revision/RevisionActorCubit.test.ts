@@ -1,0 +1,452 @@
+import { type Card, CardAnswer, CardFailure, type Either, left, right, unit } from '@kobrel/domain';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { Cubit } from '../core/Cubit.ts';
+import type { Shuffle } from '../core/shuffle.ts';
+import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
+import { Deferred } from '../testing/Deferred.ts';
+import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
+import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
+import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { RecordingAnalyticsService } from '../testing/RecordingAnalyticsService.ts';
+import { StateRecorder } from '../testing/StateRecorder.ts';
+import { testCard, testNotebook } from '../testing/testRecords.ts';
+import { RevisionActorCubit } from './RevisionActorCubit.ts';
+import { RevisionActorState } from './RevisionActorState.ts';
+import { RevisionPendingCubit } from './RevisionPendingCubit.ts';
+
+const answeredAt = new Date(Date.UTC(2024, 4, 1, 10));
+const clock = () => answeredAt;
+const keepOrder: Shuffle = (items) => [...items];
+type WriteAnswer = Either<CardFailure, Card>;
+
+const success = right(unit);
+const serverError = left(CardFailure.serverError());
+
+let reportedErrors: unknown[];
+const defaultReport = Cubit.reportError;
+
+beforeEach(() => {
+  reportedErrors = [];
+  Cubit.reportError = (error) => reportedErrors.push(error);
+});
+
+afterEach(() => {
+  Cubit.reportError = defaultReport;
+});
+
+function setUp(options: { saveConcurrency?: number } = {}) {
+  const notebookRepository = new FakeNotebookRepository();
+  notebookRepository.notebooks = [testNotebook('n1'), testNotebook('n2')];
+  const cardRepository = new FakeCardRepository();
+  cardRepository.dueCards = [testCard('a', 'n1'), testCard('b', 'n2'), testCard('c', 'n1')];
+  const analytics = new RecordingAnalyticsService();
+  const notebooks = new NotebookWatcherCubit(notebookRepository);
+  const pending = new RevisionPendingCubit(cardRepository, notebooks, {
+    clock,
+    shuffle: keepOrder,
+  });
+  const actor = new RevisionActorCubit(cardRepository, pending, analytics, {
+    clock,
+    ...options,
+  });
+  const recorder = new StateRecorder(actor);
+  return { notebookRepository, cardRepository, analytics, notebooks, pending, actor, recorder };
+}
+
+type Setup = ReturnType<typeof setUp>;
+
+const ids = (cards: readonly Card[]) => cards.map((card) => card.objectId);
+
+/** Notebooks loaded, due cards grouped, and the review holder has taken them. */
+async function loadPending(setup: Setup): Promise<void> {
+  await setup.notebooks.getNotebooks();
+  await flushMicrotasks();
+  setup.recorder.take();
+}
+
+async function settle(setup: Setup): Promise<RevisionActorState[]> {
+  await flushMicrotasks();
+  return setup.recorder.take();
+}
+
+describe('following the pending cards', () => {
+  it('offers every pending card, study after study, outside a run', async () => {
+    const setup = setUp();
+    await setup.notebooks.getNotebooks();
+    const states = await settle(setup);
+    expect(states).toHaveLength(1);
+    expect(ids(setup.actor.state.cardsSelected)).toEqual(['a', 'c', 'b']);
+  });
+
+  it('offers nothing when nothing is due', async () => {
+    const setup = setUp();
+    setup.cardRepository.dueCards = [];
+    await setup.notebooks.getNotebooks();
+    await settle(setup);
+    expect(setup.actor.state.cardsSelected).toEqual([]);
+  });
+
+  it('keeps the cards of a running review, and offers the new ones when it ends', async () => {
+    const setup = setUp();
+    await loadPending(setup);
+    setup.actor.startRevision(setup.actor.state.cardsSelected.slice(0, 2));
+    setup.cardRepository.dueCards = [testCard('a', 'n1'), testCard('d', 'n2')];
+    await setup.pending.emitPendingCards();
+    await settle(setup);
+    expect(ids(setup.actor.state.cardsSelected)).toEqual(['a', 'c']);
+    expect(setup.actor.state.cardInRevision?.objectId).toBe('a');
+
+    // The reload after the save is held back, so the list that came during the run shows.
+    const reload = new Deferred<Either<CardFailure, Card[]>>();
+    setup.cardRepository.getCardsByDueDate.mockReturnValueOnce(reload.promise);
+    setup.actor.answerCard(5);
+    setup.actor.answerCard(5);
+    await settle(setup);
+    // "a" was written, so it is no longer due; "d" came while the run went on.
+    expect(ids(setup.actor.state.cardsSelected)).toEqual(['d']);
+    reload.resolve(right([testCard('d', 'n2'), testCard('e', 'n2')]));
+    await settle(setup);
+    expect(ids(setup.actor.state.cardsSelected)).toEqual(['d', 'e']);
+  });
+
+  it('stops following at close', async () => {
+    const setup = setUp();
+    await setup.actor.close();
+    await setup.notebooks.getNotebooks();
+    await flushMicrotasks();
+    expect(setup.actor.state).toBe(RevisionActorState.initial());
+  });
+});
+
+describe('startRevision', () => {
+  it('logs the start, then publishes the fresh run and its first card', async () => {
+    const setup = setUp();
+    await loadPending(setup);
+    const cards = setup.actor.state.cardsSelected.slice(0, 1);
+    setup.actor.startRevision(cards);
+    const states = await settle(setup);
+    expect(setup.analytics.loggedEvents()).toEqual([
+      { name: 'revision_started', parameters: { numberOfCards: 1 } },
+    ]);
+    expect(states).toEqual([
+      { ...RevisionActorState.initial(), cardsSelected: cards },
+      { ...RevisionActorState.initial(), cardsSelected: cards, cardInRevision: cards[0] },
+    ]);
+  });
+
+  it('clears the outcome of the last save', async () => {
+    const setup = setUp();
+    await loadPending(setup);
+    setup.actor.startRevision([testCard('a', 'n1')]);
+    await setup.actor.saveRevisions();
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
+    setup.actor.startRevision([testCard('b', 'n2')]);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toBeNull();
+  });
+
+  it('refuses an empty list', () => {
+    const { actor } = setUp();
+    expect(() => {
+      actor.startRevision([]);
+    }).toThrow(RangeError);
+    expect(actor.state).toBe(RevisionActorState.initial());
+  });
+});
+
+describe('answerCard', () => {
+  it('reschedules the shown card and shows the next', async () => {
+    const setup = setUp();
+    const cards = [testCard('a', 'n1'), testCard('b', 'n1')];
+    setup.actor.startRevision(cards);
+    await settle(setup);
+    setup.actor.answerCard(3);
+    const [state] = await settle(setup);
+    expect(state?.cardsReviewed).toEqual([CardAnswer.answer(cards[0]!, 3, clock)]);
+    expect(state?.cardInRevision).toBe(cards[1]);
+    expect(setup.cardRepository.updateCard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, false],
+    [3, false],
+    [5, true],
+  ])('grade %i counts as a right answer: %s', (grade, right) => {
+    const { actor } = setUp();
+    actor.startRevision([testCard('a', 'n1'), testCard('b', 'n1')]);
+    actor.answerCard(grade);
+    expect(actor.state.cardsReviewed[0]?.wasLastAnswerRight).toBe(right);
+    expect(actor.state.cardsReviewed[0]?.lastExecution).toEqual(answeredAt);
+  });
+
+  it('in a run of one card, publishes the answer with the card still shown, then saves', async () => {
+    const setup = setUp();
+    const card = testCard('a', 'n1');
+    setup.actor.startRevision([card]);
+    setup.actor.answerCard(5);
+    const states = await settle(setup);
+    const answered = CardAnswer.answer(card, 5, clock);
+    expect(
+      states.map((state) => [
+        state.cardInRevision?.objectId ?? null,
+        state.cardsReviewed.length,
+        state.isSaving,
+      ]),
+    ).toEqual([
+      [null, 0, false],
+      ['a', 0, false],
+      ['a', 1, false],
+      ['a', 1, true],
+      [null, 0, false],
+    ]);
+    expect(setup.cardRepository.updateCard).toHaveBeenCalledExactlyOnceWith(answered);
+  });
+
+  it('does nothing outside a run, and refuses a grade out of range', async () => {
+    const { actor, analytics } = setUp();
+    actor.answerCard(5);
+    await actor.saveRevisions();
+    expect(actor.state).toBe(RevisionActorState.initial());
+    expect(analytics.events).toEqual([]);
+    actor.startRevision([testCard('a', 'n1')]);
+    const before = actor.state;
+    expect(() => {
+      actor.answerCard(7);
+    }).toThrow(RangeError);
+    expect(actor.state).toBe(before);
+  });
+});
+
+describe('saveRevisions', () => {
+  it('writes every answered card, logs the finish, and ends the run with success', async () => {
+    const setup = setUp();
+    await loadPending(setup);
+    const cards = [testCard('a', 'n1'), testCard('b', 'n1'), testCard('c', 'n1')];
+    setup.actor.startRevision(cards);
+    setup.actor.answerCard(5);
+    setup.actor.answerCard(0);
+    await setup.actor.saveRevisions();
+    expect(setup.cardRepository.updateCard.mock.calls.map(([card]) => card)).toEqual([
+      CardAnswer.answer(cards[0]!, 5, clock),
+      CardAnswer.answer(cards[1]!, 0, clock),
+    ]);
+    expect(setup.analytics.loggedEvents().at(-1)).toEqual({
+      name: 'revision_finished',
+      parameters: { numberOfCards: 2 },
+    });
+    expect(setup.analytics.incrementedProperties()).toEqual(['revision_done']);
+    expect(setup.actor.state).toEqual({
+      ...RevisionActorState.initial(),
+      saveFailureOrSuccessOption: success,
+    });
+  });
+
+  it('with no card answered, writes nothing and still logs and succeeds', async () => {
+    const setup = setUp();
+    setup.actor.startRevision([testCard('a', 'n1')]);
+    await setup.actor.saveRevisions();
+    expect(setup.cardRepository.updateCard).not.toHaveBeenCalled();
+    expect(setup.analytics.loggedEvents().at(-1)).toEqual({
+      name: 'revision_finished',
+      parameters: { numberOfCards: 0 },
+    });
+    expect(setup.analytics.incrementedProperties()).toEqual(['revision_done']);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
+  });
+
+  it.each<[string, WriteAnswer[]]>([
+    ['one write fails', [right(testCard('a', 'n1')), serverError, right(testCard('c', 'n1'))]],
+    ['every write fails', [serverError, serverError, serverError]],
+  ])('reports the card server error when %s, after every write ran', async (_name, answers) => {
+    const setup = setUp();
+    for (const answer of answers) setup.cardRepository.updateCard.mockResolvedValueOnce(answer);
+    setup.actor.startRevision([testCard('a', 'n1'), testCard('b', 'n1'), testCard('c', 'n1')]);
+    setup.actor.answerCard(5);
+    setup.actor.answerCard(5);
+    setup.actor.answerCard(5);
+    await settle(setup);
+    expect(setup.cardRepository.updateCard).toHaveBeenCalledTimes(3);
+    expect(setup.actor.state).toEqual({
+      ...RevisionActorState.initial(),
+      saveFailureOrSuccessOption: serverError,
+    });
+    expect(setup.analytics.incrementedProperties()).toEqual(['revision_done']);
+  });
+
+  it('counts a write that throws as failed, and never stays saving', async () => {
+    const setup = setUp();
+    const failure = new Error('connection reset');
+    setup.cardRepository.updateCard.mockRejectedValueOnce(failure);
+    setup.actor.startRevision([testCard('a', 'n1')]);
+    setup.actor.answerCard(5);
+    await settle(setup);
+    expect(setup.actor.state.isSaving).toBe(false);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(serverError);
+    expect(reportedErrors).toEqual([failure]);
+  });
+
+  it('waits for every write, a few at a time', async () => {
+    const setup = setUp({ saveConcurrency: 2 });
+    const writes: Deferred<WriteAnswer>[] = [];
+    setup.cardRepository.updateCard.mockImplementation(() => {
+      const write = new Deferred<WriteAnswer>();
+      writes.push(write);
+      return write.promise;
+    });
+    const cards = ['a', 'b', 'c', 'd', 'e'].map((id) => testCard(id, 'n1'));
+    setup.actor.startRevision(cards);
+    for (const _ of cards) setup.actor.answerCard(5);
+    await flushMicrotasks();
+    expect(writes).toHaveLength(2);
+    // The last write is the slowest: the save must not end before it does.
+    writes[0]!.resolve(right(cards[0]!));
+    writes[1]!.resolve(right(cards[1]!));
+    await flushMicrotasks();
+    expect(writes).toHaveLength(4);
+    for (const write of writes.slice(2)) write.resolve(right(cards[0]!));
+    await flushMicrotasks();
+    expect(writes).toHaveLength(5);
+    expect(setup.actor.state.isSaving).toBe(true);
+    writes[4]!.resolve(serverError);
+    await flushMicrotasks();
+    expect(setup.actor.state.isSaving).toBe(false);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(serverError);
+  });
+
+  it('ignores answers and saves while a save is under way: one write per card, one finish', async () => {
+    const setup = setUp();
+    const write = new Deferred<WriteAnswer>();
+    setup.cardRepository.updateCard.mockReturnValueOnce(write.promise);
+    setup.actor.startRevision([testCard('a', 'n1'), testCard('b', 'n1')]);
+    setup.actor.answerCard(5);
+    const leaving = setup.actor.saveRevisions();
+    setup.actor.answerCard(5);
+    await setup.actor.saveRevisions();
+    setup.actor.startRevision([testCard('z', 'n2')]);
+    expect(setup.actor.state.cardsReviewed).toHaveLength(1);
+    write.resolve(right(testCard('a', 'n1')));
+    await leaving;
+    expect(setup.cardRepository.updateCard).toHaveBeenCalledTimes(1);
+    expect(setup.analytics.loggedEvents().map((event) => event.name)).toEqual([
+      'revision_started',
+      'revision_finished',
+    ]);
+    expect(setup.analytics.incrementedProperties()).toEqual(['revision_done']);
+  });
+
+  it.each<[string, WriteAnswer]>([
+    ['a successful', right(testCard('a', 'n1'))],
+    ['a failed', serverError],
+  ])('reloads the due cards after %s save', async (_name, answer) => {
+    const setup = setUp();
+    await loadPending(setup);
+    setup.cardRepository.updateCard.mockResolvedValueOnce(answer);
+    const fetches = setup.cardRepository.getCardsByDueDate.mock.calls.length;
+    setup.actor.startRevision([testCard('a', 'n1')]);
+    setup.actor.answerCard(5);
+    await settle(setup);
+    expect(setup.cardRepository.getCardsByDueDate).toHaveBeenCalledTimes(fetches + 1);
+    expect(setup.pending.state.kind).toBe('loaded');
+  });
+
+  it('publishes nothing when the writes end after close', async () => {
+    const setup = setUp();
+    const write = new Deferred<WriteAnswer>();
+    setup.cardRepository.updateCard.mockReturnValueOnce(write.promise);
+    setup.actor.startRevision([testCard('a', 'n1')]);
+    setup.actor.answerCard(5);
+    const saving = setup.actor.saveRevisions();
+    await setup.actor.close();
+    write.resolve(right(testCard('a', 'n1')));
+    await expect(saving).resolves.toBeUndefined();
+    expect(setup.actor.state.isSaving).toBe(true);
+  });
+});
+
+it('goes back to the initial state at reset, dropping a save under way', async () => {
+  const setup = setUp();
+  const write = new Deferred<WriteAnswer>();
+  setup.cardRepository.updateCard.mockReturnValueOnce(write.promise);
+  setup.actor.startRevision([testCard('a', 'n1')]);
+  setup.actor.answerCard(5);
+  setup.actor.reset();
+  write.resolve(right(testCard('a', 'n1')));
+  await settle(setup);
+  expect(setup.actor.state).toBe(RevisionActorState.initial());
+  expect(setup.analytics.loggedEvents().map((event) => event.name)).toEqual(['revision_started']);
+});
+
+describe('the road of one review', () => {
+  it('loads the studies, groups and shuffles the due cards, runs, reschedules, saves', async () => {
+    const reverse: Shuffle = (items) => [...items].reverse();
+    const notebookRepository = new FakeNotebookRepository();
+    notebookRepository.notebooks = [testNotebook('n1'), testNotebook('n2')];
+    const cardRepository = new FakeCardRepository();
+    cardRepository.dueCards = [
+      testCard('a', 'n1'),
+      testCard('b', 'n2'),
+      testCard('c', 'n1'),
+      testCard('lost', 'deleted study'),
+    ];
+    const analytics = new RecordingAnalyticsService();
+    const notebooks = new NotebookWatcherCubit(notebookRepository);
+    const pending = new RevisionPendingCubit(cardRepository, notebooks, {
+      clock,
+      shuffle: reverse,
+    });
+    const actor = new RevisionActorCubit(cardRepository, pending, analytics, { clock });
+    const outcomes = new StateRecorder(actor);
+
+    // 1. The home opens: studies load, the due cards are fetched at the present instant.
+    await notebooks.getNotebooks();
+    await flushMicrotasks();
+    expect(cardRepository.getCardsByDueDate).toHaveBeenCalledWith(clock());
+    if (pending.state.kind !== 'loaded' || notebooks.state.kind !== 'loaded') {
+      throw new Error('not loaded');
+    }
+    const [first] = notebooks.state.notebooks;
+    const group = pending.state.notebooksWithCards.get(first!);
+    expect(ids(group ?? [])).toEqual(['c', 'a']);
+    expect(ids(actor.state.cardsSelected)).toEqual(['c', 'a', 'b']);
+
+    // 2. The user picks the first study.
+    actor.startRevision(group ?? []);
+    expect(actor.state.cardInRevision?.objectId).toBe('c');
+
+    // 3. Each card is graded; after the last one the answers are saved.
+    actor.answerCard(5);
+    expect(actor.state.cardInRevision?.objectId).toBe('a');
+    actor.answerCard(0);
+    await flushMicrotasks();
+
+    // 4. Every reviewed card was written with its new schedule.
+    const written = cardRepository.updateCard.mock.calls.map(([card]) => card);
+    expect(
+      written.map((card) => [card.objectId, card.wasLastAnswerRight, card.repetitions]),
+    ).toEqual([
+      ['c', true, 1],
+      ['a', false, 0],
+    ]);
+    expect(written.every((card) => card.dueDate !== null && card.dueDate > answeredAt)).toBe(true);
+
+    // 5. The finish is logged, the run is reset with success and the due cards reload.
+    expect(analytics.loggedEvents()).toEqual([
+      { name: 'revision_started', parameters: { numberOfCards: 2 } },
+      { name: 'revision_finished', parameters: { numberOfCards: 2 } },
+    ]);
+    expect(analytics.incrementedProperties()).toEqual(['revision_done']);
+    expect(outcomes.states.at(-1)?.saveFailureOrSuccessOption).toEqual(success);
+    expect(cardRepository.getCardsByDueDate).toHaveBeenCalledTimes(2);
+    expect(actor.state.cardInRevision).toBeNull();
+  });
+});
+
+it('reads as its fields', () => {
+  const text = RevisionActorState.toString({
+    ...RevisionActorState.initial(),
+    saveFailureOrSuccessOption: serverError,
+  });
+  expect(text).toBe(
+    'RevisionActorState(cardsSelected: [], cardsReviewed: [], cardInRevision: null, isSaving: false, saveFailureOrSuccessOption: Left(CardFailure.serverError()))',
+  );
+});

@@ -1,0 +1,190 @@
+import {
+  type Card,
+  CardAnswer,
+  CardFailure,
+  type Clock,
+  type ICardRepository,
+  left,
+  right,
+  systemClock,
+  unit,
+} from '@kobrel/domain';
+import type { IAnalyticsService } from '@kobrel/services-core';
+
+import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
+import { startUnawaited } from '../core/startUnawaited.ts';
+import { RevisionActorState } from './RevisionActorState.ts';
+import { RevisionFinishedEvent } from './RevisionFinishedEvent.ts';
+import type { RevisionPendingCubit } from './RevisionPendingCubit.ts';
+import { RevisionStartedEvent } from './RevisionStartedEvent.ts';
+import { UserRevisionsFinishedProperty } from './UserRevisionsFinishedProperty.ts';
+
+export type RevisionActorOptions = {
+  /** The time of each answer, for the new schedule. */
+  readonly clock?: Clock;
+  /** How many card writes of one save run at a time. */
+  readonly saveConcurrency?: number;
+};
+
+/** A few writes at a time: enough to be quick, without flooding the server with a long review. */
+const defaultSaveConcurrency = 4;
+
+/**
+ * Runs one review: shows the chosen cards one at a time, reschedules each answered card and
+ * writes the answers back at the end. Follows the pending holder for the selectable cards.
+ */
+export class RevisionActorCubit extends Cubit<RevisionActorState> {
+  readonly #cardRepository: ICardRepository;
+  readonly #revisionPendingCubit: RevisionPendingCubit;
+  readonly #analytics: IAnalyticsService;
+  readonly #clock: Clock;
+  readonly #saveConcurrency: number;
+  readonly #revisionPendingSubscription: Unsubscribe;
+  /** Pending cards that arrived during a run; they become selectable when the run ends. */
+  #deferredPendingCards: readonly Card[] | null = null;
+
+  constructor(
+    cardRepository: ICardRepository,
+    revisionPendingCubit: RevisionPendingCubit,
+    analytics: IAnalyticsService,
+    options: RevisionActorOptions = {},
+  ) {
+    super(RevisionActorState.initial(), { describe: RevisionActorState.toString });
+    this.#cardRepository = cardRepository;
+    this.#revisionPendingCubit = revisionPendingCubit;
+    this.#analytics = analytics;
+    this.#clock = options.clock ?? systemClock;
+    this.#saveConcurrency = Math.max(
+      1,
+      Math.floor(options.saveConcurrency ?? defaultSaveConcurrency),
+    );
+    this.#revisionPendingSubscription = revisionPendingCubit.stream.subscribe((state) => {
+      if (state.kind !== 'loaded') return;
+      const cards = [...state.notebooksWithCards.values()].flat();
+      if (this.#isInRun()) {
+        // Replacing the cards under a running review would show the wrong card next.
+        this.#deferredPendingCards = cards;
+      } else {
+        this.#deferredPendingCards = null;
+        this.emit(RevisionActorState.copyWith(this.state, { cardsSelected: cards }));
+      }
+    });
+  }
+
+  /** Starts a run with these cards; ignored while the previous run's answers are being written. */
+  startRevision(cards: readonly Card[]): void {
+    if (cards.length === 0) throw new RangeError('A review needs at least one card');
+    if (this.state.isSaving) return;
+    startUnawaited(() => this.#analytics.logEvent(new RevisionStartedEvent(cards.length)));
+    this.emit(
+      RevisionActorState.copyWith(RevisionActorState.initial(), { cardsSelected: [...cards] }),
+    );
+    this.emit(
+      RevisionActorState.copyWith(this.state, {
+        cardInRevision: this.state.cardsSelected[0] ?? null,
+      }),
+    );
+  }
+
+  /**
+   * Reschedules the shown card with the grade and shows the next one; after the last card it
+   * saves. Ignored when no card is shown or while a save is under way.
+   */
+  answerCard(grade: number): void {
+    const { cardInRevision, cardsReviewed, cardsSelected, isSaving } = this.state;
+    if (cardInRevision === null || isSaving || cardsReviewed.length >= cardsSelected.length) return;
+    const reviewed = [...cardsReviewed, CardAnswer.answer(cardInRevision, grade, this.#clock)];
+    if (reviewed.length < cardsSelected.length) {
+      this.emit(
+        RevisionActorState.copyWith(this.state, {
+          cardsReviewed: reviewed,
+          cardInRevision: cardsSelected[reviewed.length] ?? null,
+        }),
+      );
+      return;
+    }
+    this.emit(RevisionActorState.copyWith(this.state, { cardsReviewed: reviewed }));
+    void this.saveRevisions();
+  }
+
+  /**
+   * Writes the answered cards, a few at a time, and waits for every write to settle. Ends the
+   * run with the card server error when any write failed, else with success, and then reloads
+   * the due cards either way. Ignored outside a run and while saving.
+   */
+  async saveRevisions(): Promise<void> {
+    if (this.state.cardInRevision === null || this.state.isSaving) return;
+    const isCurrent = this.beginRequest('save');
+    this.emit(RevisionActorState.copyWith(this.state, { isSaving: true }));
+    const reviewed = this.state.cardsReviewed;
+    let written: readonly boolean[] = [];
+    try {
+      written = await this.#writeAll(reviewed);
+    } finally {
+      // Also when something unexpected escaped the writes: the run must never stay "saving".
+      if (isCurrent()) this.#finishRun(reviewed, written);
+    }
+  }
+
+  override reset(): void {
+    this.#deferredPendingCards = null;
+    super.reset();
+  }
+
+  override async close(): Promise<void> {
+    this.#revisionPendingSubscription();
+    await super.close();
+  }
+
+  #isInRun(): boolean {
+    return this.state.cardInRevision !== null || this.state.isSaving;
+  }
+
+  #finishRun(reviewed: readonly Card[], written: readonly boolean[]): void {
+    const failed = written.length !== reviewed.length || written.some((ok) => !ok);
+    startUnawaited(() => this.#analytics.logEvent(new RevisionFinishedEvent(reviewed.length)));
+    startUnawaited(() =>
+      this.#analytics.incrementUserProperty(new UserRevisionsFinishedProperty()),
+    );
+    const savedIds = new Set(
+      reviewed.filter((_, index) => written[index] === true).map((card) => card.objectId),
+    );
+    // Cards that arrived during the run, less those just written (no longer due).
+    const cardsSelected = (this.#deferredPendingCards ?? []).filter(
+      (card) => !savedIds.has(card.objectId),
+    );
+    this.#deferredPendingCards = null;
+    this.emit(
+      RevisionActorState.copyWith(this.state, {
+        cardInRevision: null,
+        cardsReviewed: [],
+        cardsSelected,
+        isSaving: false,
+        saveFailureOrSuccessOption: failed ? left(CardFailure.serverError()) : right(unit),
+      }),
+    );
+    if (!this.#revisionPendingCubit.isClosed) void this.#revisionPendingCubit.emitPendingCards();
+  }
+
+  /** Whether each card's write succeeded, in the cards' order. */
+  async #writeAll(cards: readonly Card[]): Promise<boolean[]> {
+    const written = cards.map(() => false);
+    let next = 0;
+    const writeNext = async (): Promise<void> => {
+      for (let index = next++; index < cards.length; index = next++) {
+        const card = cards[index];
+        if (card === undefined) continue;
+        try {
+          written[index] = (await this.#cardRepository.updateCard(card)).kind === 'right';
+        } catch (error) {
+          // Repositories answer failures as values; one that throws still only fails its card.
+          Cubit.reportError(error);
+        }
+      }
+    };
+    await Promise.all(
+      Array.from({ length: Math.min(this.#saveConcurrency, cards.length) }, writeNext),
+    );
+    return written;
+  }
+}

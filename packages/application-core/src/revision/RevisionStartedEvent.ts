@@ -1,0 +1,7 @@
+import { AnalyticsEvent } from '@kobrel/services-core';
+
+export class RevisionStartedEvent extends AnalyticsEvent {
+  constructor(numberOfCards: number) {
+    super('revision_started', { numberOfCards });
+  }
+}

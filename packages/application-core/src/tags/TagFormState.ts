@@ -1,0 +1,75 @@
+import { type Either, Tag, TagFailure, textForm } from '@kobrel/domain';
+
+/** The theme form: one theme being created or renamed, and the outcomes of save and delete. */
+export type TagFormState = {
+  readonly tag: Tag | null;
+  /** The theme is a stored one: saving updates it. */
+  readonly isEditing: boolean;
+  readonly isSaving: boolean;
+  readonly isDeleting: boolean;
+  /** The last save: the failure, or the saved theme. */
+  readonly saveFailureOrSuccessOption: Either<TagFailure, Tag> | null;
+  /** The last delete: the failure, or the id of the deleted theme. */
+  readonly deleteFailureOrSuccessOption: Either<TagFailure, string> | null;
+};
+
+/** `undefined` keeps a field, `null` clears an optional one. */
+export type TagFormStateChanges = {
+  readonly tag?: Tag | null;
+  readonly isEditing?: boolean;
+  readonly isSaving?: boolean;
+  readonly isDeleting?: boolean;
+  readonly saveFailureOrSuccessOption?: Either<TagFailure, Tag> | null;
+  readonly deleteFailureOrSuccessOption?: Either<TagFailure, string> | null;
+};
+
+const initial: TagFormState = Object.freeze({
+  tag: null,
+  isEditing: false,
+  isSaving: false,
+  isDeleting: false,
+  saveFailureOrSuccessOption: null,
+  deleteFailureOrSuccessOption: null,
+});
+
+function outcomeText<V>(
+  outcome: Either<TagFailure, V> | null,
+  valueText: (value: V) => string,
+): string | null {
+  if (outcome === null) return null;
+  return outcome.kind === 'left'
+    ? `Left(${TagFailure.toString(outcome.value)})`
+    : `Right(${valueText(outcome.value)})`;
+}
+
+export const TagFormState = {
+  initial: (): TagFormState => initial,
+
+  /** A new theme of the study, with no name yet. */
+  emptyTag: (notebookId: string): Tag => Tag.create({ notebookId, name: '' }),
+
+  copyWith: (state: TagFormState, changes: TagFormStateChanges): TagFormState => ({
+    tag: changes.tag === undefined ? state.tag : changes.tag,
+    isEditing: changes.isEditing ?? state.isEditing,
+    isSaving: changes.isSaving ?? state.isSaving,
+    isDeleting: changes.isDeleting ?? state.isDeleting,
+    saveFailureOrSuccessOption:
+      changes.saveFailureOrSuccessOption === undefined
+        ? state.saveFailureOrSuccessOption
+        : changes.saveFailureOrSuccessOption,
+    deleteFailureOrSuccessOption:
+      changes.deleteFailureOrSuccessOption === undefined
+        ? state.deleteFailureOrSuccessOption
+        : changes.deleteFailureOrSuccessOption,
+  }),
+
+  toString: (state: TagFormState): string =>
+    textForm('TagFormState', [
+      ['tag', state.tag === null ? null : Tag.toString(state.tag)],
+      ['isEditing', state.isEditing],
+      ['isSaving', state.isSaving],
+      ['isDeleting', state.isDeleting],
+      ['saveFailureOrSuccessOption', outcomeText(state.saveFailureOrSuccessOption, Tag.toString)],
+      ['deleteFailureOrSuccessOption', outcomeText(state.deleteFailureOrSuccessOption, String)],
+    ]),
+};

@@ -1,0 +1,3 @@
+// --- User preferences -------------------------------------------------------------------
+export { UserPreferencesService } from './preferences/UserPreferencesService.ts';
+// --- end of user preferences -------------------------------------------------------------

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { ClickableCard } from '../card/ClickableCard.tsx';
+import { linearGradientCss } from '../theme/AppLinearGradient.ts';
+import { mergeSx } from '../utils/mergeSx.ts';
+import { BaseButton } from './BaseButton.tsx';
+import type { ButtonSize } from './ButtonSize.ts';
+import type { IconPosition } from './IconPosition.ts';
+
+export type CustomElevatedButtonProps = {
+  text: string;
+  /** Tap action; none disables the button. */
+  onPressed?: (() => void) | null;
+  icon?: ReactNode;
+  iconPosition?: IconPosition;
+  isExpanded?: boolean;
+  /** Painted with the brand gradient when no `color` is given. */
+  isPrimary?: boolean;
+  /** Background instead of the gradient (the answer buttons pass the status colours). */
+  color?: string | null;
+  buttonSize?: ButtonSize;
+  borderRadius?: number;
+  /** Accessible name when it should differ from `text`. */
+  'aria-label'?: string;
+  sx?: SxProps<Theme>;
+};
+
+/** The main action of a screen: a filled, pressable card. */
+export function CustomElevatedButton({
+  text,
+  onPressed = null,
+  icon,
+  iconPosition = 'right',
+  isExpanded = false,
+  isPrimary = true,
+  color = null,
+  buttonSize = 'medium',
+  borderRadius = 12,
+  'aria-label': ariaLabel,
+  sx,
+}: CustomElevatedButtonProps) {
+  const theme = useTheme();
+  const enabled = onPressed !== null;
+  const background = !enabled
+    ? theme.app.disabledColor
+    : (color ?? (isPrimary ? linearGradientCss(theme.app.linearGradient) : theme.app.cardColor));
+  const shadowColor = enabled ? (color ?? (isPrimary ? theme.app.lightPrimaryColor : null)) : null;
+
+  return (
+    <ClickableCard
+      borderRadius={borderRadius}
+      onTap={onPressed}
+      shadowColor={shadowColor}
+      aria-label={ariaLabel}
+      sx={mergeSx({ width: isExpanded ? '100%' : 'fit-content', maxWidth: '100%' }, sx)}
+    >
+      <Box
+        data-testid="elevated-button-fill"
+        sx={{ background, py: '8px', display: 'flex', justifyContent: 'center' }}
+      >
+        <BaseButton
+          text={text}
+          icon={icon}
+          iconPosition={iconPosition}
+          isExpanded={isExpanded}
+          isEnabled={enabled}
+          onColoredBackground={isPrimary || color !== null}
+          buttonSize={buttonSize}
+        />
+      </Box>
+    </ClickableCard>
+  );
+}

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { ClickableCard } from './ClickableCard.tsx';
+
+const pressedState = (element: HTMLElement) =>
+  element.closest('[data-pressed]')?.getAttribute('data-pressed');
+
+describe('ClickableCard', () => {
+  it('runs onTap on a completed tap and by keyboard', async () => {
+    const onTap = vi.fn();
+    renderWithDesign(
+      <ClickableCard borderRadius={8} onTap={onTap}>
+        Open study
+      </ClickableCard>,
+    );
+    const card = screen.getByRole('button', { name: 'Open study' });
+    await userEvent.click(card);
+    card.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('sinks while pressed and comes back when released or cancelled, without a tap', () => {
+    const onTap = vi.fn();
+    renderWithDesign(
+      <ClickableCard borderRadius={8} onTap={onTap}>
+        Card
+      </ClickableCard>,
+    );
+    const card = screen.getByRole('button', { name: 'Card' });
+    expect(pressedState(card)).toBe('false');
+    fireEvent.pointerDown(card, { button: 0 });
+    expect(pressedState(card)).toBe('true');
+    fireEvent.pointerUp(card);
+    expect(pressedState(card)).toBe('false');
+    fireEvent.pointerDown(card, { button: 0 });
+    fireEvent.pointerCancel(card);
+    expect(pressedState(card)).toBe('false');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('is drawn disabled, never pressed and inert without onTap', () => {
+    renderWithDesign(<ClickableCard borderRadius={8}>Locked</ClickableCard>);
+    const card = screen.getByRole('button', { name: 'Locked' });
+    expect(card).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.pointerDown(card, { button: 0 });
+    expect(pressedState(card)).toBe('false');
+    const surface = card.closest<HTMLElement>('[data-pressed]');
+    expect(surface?.style.backgroundColor).toBe('rgb(217, 219, 233)');
+  });
+});

@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { motion } from 'motion/react';
+import { useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { elevationShadow } from './elevationShadow.ts';
+
+export type ClickableCardProps = {
+  /** Corner radius in CSS pixels, or any CSS `border-radius`. */
+  borderRadius: number | string;
+  /** Tap action; without it the card is drawn disabled and does not react. */
+  onTap?: (() => void) | null;
+  /** Base colour of the shadow; its opacity is set by the theme. */
+  shadowColor?: string | null;
+  children: ReactNode;
+  /** Accessible name when the content's text does not say what the card does. */
+  'aria-label'?: string;
+  /** Layout of the card's box (width, margin ...). */
+  sx?: SxProps<Theme>;
+};
+
+/** Press animation of every tappable surface. */
+export const pressDurationMs = 50;
+
+const restElevation = 16;
+const pressedElevation = 8;
+const disabledElevation = 20;
+
+/** The pressable surface: it sinks a little while pressed and runs `onTap` on a completed tap. */
+export function ClickableCard({
+  borderRadius,
+  onTap = null,
+  shadowColor = null,
+  children,
+  'aria-label': ariaLabel,
+  sx,
+}: ClickableCardProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const enabled = onTap !== null;
+  const baseShadow =
+    shadowColor === null
+      ? theme.app.shadowColor
+      : alpha(shadowColor, theme.palette.mode === 'light' ? 0.3 : 0.05);
+  const isPressed = enabled && pressed;
+  const elevation = enabled ? (isPressed ? pressedElevation : restElevation) : disabledElevation;
+
+  const press = () => {
+    if (enabled) setPressed(true);
+  };
+  const release = () => {
+    setPressed(false);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.button === 0) press();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === ' ' || event.key === 'Enter') press();
+  };
+
+  return (
+    <Box sx={sx}>
+      <motion.div
+        data-pressed={isPressed ? 'true' : 'false'}
+        initial={false}
+        animate={{ scale: isPressed ? 0.97 : 1, boxShadow: elevationShadow(elevation, baseShadow) }}
+        transition={{ duration: pressDurationMs / 1000, ease: 'easeOut' }}
+        style={{
+          borderRadius,
+          overflow: 'hidden',
+          backgroundColor: enabled ? theme.app.cardColor : theme.app.disabledColor,
+        }}
+      >
+        <ButtonBase
+          component="div"
+          disableRipple
+          disabled={!enabled}
+          aria-label={ariaLabel}
+          onClick={onTap ?? undefined}
+          onPointerDown={onPointerDown}
+          onPointerUp={release}
+          onPointerCancel={release}
+          onPointerLeave={release}
+          onKeyDown={onKeyDown}
+          onKeyUp={release}
+          onBlur={release}
+          sx={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'inherit',
+            borderRadius: 'inherit',
+            cursor: enabled ? 'pointer' : 'default',
+            '&.Mui-disabled': { pointerEvents: 'none' },
+            '&.Mui-focusVisible': {
+              outline: `2px solid ${theme.palette.primary.main}`,
+              outlineOffset: '-2px',
+            },
+          }}
+        >
+          {children}
+        </ButtonBase>
+      </motion.div>
+    </Box>
+  );
+}

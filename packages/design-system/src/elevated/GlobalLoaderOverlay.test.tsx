@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { CustomLoading } from './CustomLoading.tsx';
+import { useLoaderOverlay, type LoaderOverlayControl } from './GlobalLoaderOverlay.tsx';
+
+const control: { current: LoaderOverlayControl | null } = { current: null };
+function Screen() {
+  const value = useLoaderOverlay();
+  useEffect(() => {
+    control.current = value;
+  }, [value]);
+  return <button type="button">Save</button>;
+}
+const overlay = () => control.current!;
+
+describe('GlobalLoaderOverlay', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('shows the content a screen passes over everything, holding the focus, and hides it', async () => {
+    renderWithDesign(<Screen />);
+    act(() => {
+      overlay().show(<CustomLoading indicator={<span />} text="Saving answers..." />);
+    });
+    expect(overlay().visible).toBe(true);
+    expect(screen.getByRole('status')).toHaveTextContent('Saving answers...');
+    expect(screen.getByTestId('global-loader-overlay')).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    // The interface beneath is hidden from assistive technology and cannot be reached.
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await userEvent.tab();
+    expect(screen.getByTestId('global-loader-overlay')).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    act(() => {
+      overlay().hide();
+    });
+    expect(overlay().visible).toBe(false);
+    expect(screen.queryByText('Saving answers...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeVisible();
+  });
+
+  it('shows a spinner when no content is passed; Escape does not close it', async () => {
+    renderWithDesign(<Screen />);
+    act(() => {
+      overlay().show();
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(overlay().visible).toBe(true);
+  });
+
+  it('ignores the back action while shown, and only then', () => {
+    const router = vi.fn();
+    window.addEventListener('popstate', router);
+    vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    renderWithDesign(<Screen />);
+    act(() => {
+      overlay().show();
+    });
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(router).not.toHaveBeenCalled();
+    act(() => {
+      overlay().hide();
+    });
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    // Hiding ends the block: every later step reaches the router.
+    expect(router).toHaveBeenCalledTimes(2);
+    window.removeEventListener('popstate', router);
+  });
+
+  it('hiding when nothing is shown does nothing', () => {
+    renderWithDesign(<Screen />);
+    act(() => {
+      overlay().hide();
+    });
+    expect(overlay().visible).toBe(false);
+  });
+
+  it('tells a screen outside the overlay what is missing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Screen />)).toThrow(/inside a GlobalLoaderOverlay/);
+  });
+});

@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { blockBackNavigation } from './backNavigationBlock.ts';
+
+const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+describe('blockBackNavigation', () => {
+  const router = vi.fn();
+  afterEach(() => {
+    window.removeEventListener('popstate', router);
+    vi.restoreAllMocks();
+    router.mockReset();
+  });
+
+  it('hides a back step from the router and steps forward again while blocked', () => {
+    window.addEventListener('popstate', router);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const release = blockBackNavigation();
+    back(); // the user's back
+    back(); // our own step forward
+    expect(router).not.toHaveBeenCalled();
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith(1);
+    release();
+    back();
+    expect(router).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays blocked until every blocker is released, each only once', () => {
+    window.addEventListener('popstate', router);
+    vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const first = blockBackNavigation();
+    const second = blockBackNavigation();
+    first();
+    first();
+    back();
+    expect(router).not.toHaveBeenCalled();
+    second();
+    back();
+    expect(router).toHaveBeenCalledTimes(1);
+  });
+});

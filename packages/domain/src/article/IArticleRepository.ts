@@ -1,0 +1,15 @@
+import type { Either } from '../core/Either.ts';
+import { token } from '../core/Token.ts';
+import type { Unit } from '../core/Unit.ts';
+import type { Article } from './Article.ts';
+import type { ArticleFailure } from './ArticleFailure.ts';
+
+/** Lessons; every operation resolves to a failure or its value and never rejects. */
+export interface IArticleRepository {
+  getArticles(): Promise<Either<ArticleFailure, Article[]>>;
+  /** The ids of the lessons the signed-in user has marked as read. */
+  getArticlesRead(): Promise<Either<ArticleFailure, string[]>>;
+  markArticleAsRead(articleId: string): Promise<Either<ArticleFailure, Unit>>;
+}
+
+export const IArticleRepository = token<IArticleRepository>('IArticleRepository');

@@ -1,0 +1,22 @@
+import type { Either } from '../core/Either.ts';
+import { token } from '../core/Token.ts';
+import type { Notebook } from './Notebook.ts';
+import type { NotebookFailure } from './NotebookFailure.ts';
+
+/** Studies on the server; every operation resolves to a failure or its value and never rejects. */
+export interface INotebookRepository {
+  /** The stored notebook with its objectId and userId. */
+  createNotebook(notebook: Notebook): Promise<Either<NotebookFailure, Notebook>>;
+  /** The id it was given. */
+  deleteNotebook(objectId: string): Promise<Either<NotebookFailure, string>>;
+  /** The signed-in user's notebooks. */
+  getNotebooks(): Promise<Either<NotebookFailure, Notebook[]>>;
+  /** The notebook it was given. */
+  updateNotebook(notebook: Notebook): Promise<Either<NotebookFailure, Notebook>>;
+  getNotebooksByNameOrCode(search: string): Promise<Either<NotebookFailure, Notebook[]>>;
+  getTopNotebooks(): Promise<Either<NotebookFailure, Notebook[]>>;
+  /** The user's new copy of a public notebook. */
+  importNotebook(notebookId: string): Promise<Either<NotebookFailure, Notebook>>;
+}
+
+export const INotebookRepository = token<INotebookRepository>('INotebookRepository');

@@ -1,0 +1,43 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Three kinds of tests: pure logic in node, components in jsdom, and data access
+// against a real Parse Server on a fresh embedded PostgreSQL (started once per run).
+const sources = ['packages/**/src', 'apps/**/src', 'server/src'];
+const under = (pattern: string) => sources.map((root) => `${root}/**/${pattern}`);
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: under('*.test.ts'),
+          exclude: under('*.int.test.ts'),
+        },
+      },
+      {
+        plugins: [react()],
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: under('*.test.tsx'),
+          setupFiles: ['./vitest.setup.jsdom.ts'],
+        },
+      },
+      {
+        test: {
+          name: 'integration',
+          environment: 'node',
+          include: under('*.int.test.ts'),
+          globalSetup: ['./server/test/globalSetup.ts'],
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+          // One server for the whole run; files share it but not their users.
+          fileParallelism: true,
+        },
+      },
+    ],
+  },
+});
