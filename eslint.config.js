@@ -17,6 +17,7 @@ export default defineConfig([
   globalIgnores([
     '**/node_modules/**',
     '**/dist/**',
+    '**/dist-test/**',
     '.data/**',
     'coverage/**',
     'test-results/**',

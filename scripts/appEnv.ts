@@ -5,7 +5,17 @@ export type LocalAppEnvironment = {
   readonly javascriptKey: string;
 };
 
-export function localProductionEnv(server: LocalAppEnvironment): string {
+/**
+ * `google` is for production builds, which never offer the development account chooser; the
+ * client id is then a placeholder unless one is given.
+ */
+export type LocalSignIn =
+  { readonly kind: 'development' } | { readonly kind: 'google'; readonly clientId: string };
+
+export function localProductionEnv(
+  server: LocalAppEnvironment,
+  signIn: LocalSignIn = { kind: 'development' },
+): string {
   const liveQueryUrl = server.serverUrl.replace(/^http/, 'ws');
   return [
     '# Written by the local start-up; a deployment supplies its own.',
@@ -16,8 +26,10 @@ export function localProductionEnv(server: LocalAppEnvironment): string {
     // Analytics and session recording are off without real tokens.
     'MIXPANELTOKEN=',
     'SMARTLOOKTOKEN=',
-    // The local server signs development Google accounts in.
-    'GOOGLESIGNIN=development',
+    ...(signIn.kind === 'development'
+      ? // The local server signs development Google accounts in.
+        ['GOOGLESIGNIN=development']
+      : ['GOOGLESIGNIN=google', `GOOGLECLIENTID=${signIn.clientId}`]),
     '',
   ].join('\n');
 }

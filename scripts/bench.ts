@@ -2,6 +2,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { runDueCardsBench } from './bench/dueCards.ts';
+import { runFirstScreenBench } from './bench/firstScreen.ts';
 import { run } from './run.ts';
 
 const dist = 'apps/kobrel/dist';
@@ -26,3 +28,9 @@ const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 console.log('bundle');
 console.log(`  initial JavaScript: ${kib(raw)} (${kib(gzip)} gzip) in ${initial.length} file(s)`);
 console.log(`  all JavaScript:     ${kib(allBytes)} in ${all.length} file(s)`);
+
+console.log('\nfirst screen');
+await runFirstScreenBench();
+
+console.log('\ndue cards');
+await runDueCardsBench();

@@ -39,6 +39,19 @@ describe('development sign-in through the "google" provider', () => {
     expect(again.getSessionToken()).not.toBe(first.getSessionToken());
   });
 
+  it('keeps the account id of a sign-in, never its tokens', async () => {
+    const email = freshEmail();
+    await signInDevUser(email);
+    await Parse.User.logOut();
+    const user = await signInDevUser(email);
+
+    const stored = await new Parse.Query(Parse.User).get(user.id ?? '', {
+      sessionToken: user.getSessionToken() ?? '',
+    });
+    const authData = stored.get('authData') as Record<string, Record<string, unknown>>;
+    expect(authData.google).toEqual({ id: (await fetchDevGoogleAuthData(email)).id });
+  });
+
   it('gives another account another user', async () => {
     const first = await signInDevUser();
     const second = await signInDevUser();

@@ -16,8 +16,10 @@ import { IMAGE_EXTENSION_PATTERN, MAX_UPLOAD_BODY } from './files/imageUploads.t
 import { PortUnavailableError } from './PortUnavailableError.ts';
 import { type EmbeddedDatabase, startEmbeddedPostgres } from './postgres/startEmbeddedPostgres.ts';
 import { readOrCreateSecret } from './readOrCreateSecret.ts';
+import { createGoogleAuthAdapter } from './auth/createGoogleAuthAdapter.ts';
 import { findSchemaMismatches } from './schema/findSchemaMismatches.ts';
 import { schemaDefinitions } from './schema/schemaDefinitions.ts';
+import { seedContent } from './seed/seedContent.ts';
 
 export type RunningServer = {
   /** Public URL of the Parse API, ending in `/parse`. */
@@ -176,7 +178,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
         google:
           tokens !== null
             ? { module: createDevGoogleAuthAdapter(tokens) }
-            : { clientId: config.googleClientId },
+            : { module: createGoogleAuthAdapter(), clientId: config.googleClientId },
       },
       schema: { definitions: schemaDefinitions, strict: true, lockSchemas: true },
       cloud: registerCloudCode,
@@ -198,6 +200,8 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       installation: { duplicateDeviceTokenActionEnforceAuth: true },
       allowAggregationForReadOnlyMasterKey: false,
       logLevel: config.logLevel === 'silent' ? 'error' : config.logLevel,
+      // A function's answer holds users' cards: never stringified into the log (and not paid for).
+      logLevels: { cloudFunctionSuccess: 'silent' },
       silent: config.logLevel === 'silent',
     };
     // Parse Server's typings lag behind its options (a function for `cloud`, no typed adapters).
@@ -214,6 +218,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       throw new Error(`The database schema could not be set up: ${mismatches.join('; ')}.`);
     }
     parseApp = mounted;
+    await seedContent({ serverUrl: localUrl, appId: config.appId, masterKey });
   } catch (error) {
     await stop();
     throw error;

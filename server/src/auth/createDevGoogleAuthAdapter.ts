@@ -1,9 +1,10 @@
 import Parse from 'parse/node';
 import type { DevGoogleTokens } from './DevGoogleTokens.ts';
+import { keepAccountIdOnly, type StoredGoogleAuthData } from './keepAccountIdOnly.ts';
 
 export type AuthAdapter = {
   validateAppId(): Promise<void>;
-  validateAuthData(authData: unknown): Promise<void>;
+  validateAuthData(authData: unknown, options?: unknown): Promise<StoredGoogleAuthData>;
 };
 
 /**
@@ -15,7 +16,7 @@ export function createDevGoogleAuthAdapter(tokens: DevGoogleTokens): AuthAdapter
     validateAppId: () => Promise.resolve(),
     validateAuthData: (authData) =>
       tokens.isValid(authData)
-        ? Promise.resolve()
+        ? Promise.resolve(keepAccountIdOnly(authData))
         : Promise.reject(
             new Parse.Error(Parse.Error.OBJECT_NOT_FOUND, 'Google auth is invalid for this user.'),
           ),

@@ -1,4 +1,8 @@
+import { registerCardCloudCode } from './registerCardCloudCode.ts';
 import { registerImageUploadRules } from './registerImageUploadRules.ts';
+import { registerNotebookCloudCode } from './registerNotebookCloudCode.ts';
+import { registerTagCloudCode } from './registerTagCloudCode.ts';
+import { registerExamCloudCode } from './registerExamCloudCode.ts';
 
 /**
  * The cloud code: triggers and functions. Each feature keeps its rules in one file of this
@@ -7,4 +11,8 @@ import { registerImageUploadRules } from './registerImageUploadRules.ts';
  */
 export function registerCloudCode(): void {
   registerImageUploadRules();
+  registerCardCloudCode();
+  registerNotebookCloudCode();
+  registerTagCloudCode();
+  registerExamCloudCode();
 }

@@ -114,6 +114,7 @@ export const schemaDefinitions: readonly ClassDefinition[] = [
       imported: boolean,
       numberOfCards: number,
       numberOfDownloads: number,
+      owner,
     },
     indexes: {
       Notebook_userId: { userId: 1 },
@@ -123,7 +124,7 @@ export const schemaDefinitions: readonly ClassDefinition[] = [
   },
   {
     className: 'Tag',
-    fields: { notebookId: string, name: string },
+    fields: { notebookId: string, name: string, owner },
     indexes: { Tag_notebookId: { notebookId: 1 } },
     classLevelPermissions: signedInUsersOnly,
   },
@@ -135,6 +136,7 @@ export const schemaDefinitions: readonly ClassDefinition[] = [
       correctAnswers: number,
       totalQuestions: number,
       settings: string,
+      owner,
     },
     indexes: { Exam_userId_createdAt: { userId: 1, createdAt: 1 } },
     classLevelPermissions: signedInUsersOnly,

@@ -1,0 +1,86 @@
+import {
+  Card,
+  type Clock,
+  Exam,
+  type IExamDatasource,
+  type NotebookWithTags,
+  systemClock,
+} from '@kobrel/domain';
+import { callCloudFunction } from '../core/callCloudFunction.ts';
+import type { CustomParseUser } from '../core/CustomParseUser.ts';
+import { NotSignedInError } from '../core/NotSignedInError.ts';
+import { ownerOnlyAcl } from '../core/ownerOnlyAcl.ts';
+import { ParseClient } from '../core/ParseClient.ts';
+import { readResultList } from '../core/readResultList.ts';
+import { findAllInOrder } from './findAllInOrder.ts';
+import { selectCardsForExam } from './selectCardsForExam.ts';
+
+const EXAM = 'Exam';
+// The cards an exam considers per notebook: one call, the themes chosen on the device.
+const CARDS_PER_NOTEBOOK = 1000;
+
+/** The signed-in user's exams on the Parse Server. Every failure rejects. */
+export class ExamDatasource implements IExamDatasource {
+  private readonly parseUser: CustomParseUser;
+  private readonly clock: Clock;
+
+  constructor(parseUser: CustomParseUser, clock: Clock = systemClock) {
+    this.parseUser = parseUser;
+    this.clock = clock;
+  }
+
+  async createExam(exam: Exam): Promise<Exam> {
+    const userId = await this.signedInUserId('createExam');
+    const columns = Exam.toColumns(exam);
+    const object = new (ParseClient.sdk().Object)(EXAM);
+    object.set('userId', userId);
+    object.set('summariesByNotebook', columns.summariesByNotebook);
+    object.set('correctAnswers', columns.correctAnswers);
+    object.set('totalQuestions', columns.totalQuestions);
+    object.set('settings', columns.settings);
+    object.setACL(ownerOnlyAcl(userId));
+    await object.save();
+    if (object.id === undefined) throw new Error('The server stored the exam without an id.');
+    // The device's time of the save; a later listing carries the server's creation time.
+    return Exam.copyWith(exam, { objectId: object.id, userId, createdAt: this.clock() });
+  }
+
+  async getCardsForExam(notebookWithTags: NotebookWithTags): Promise<Card[]> {
+    const notebookId = notebookWithTags.notebook.objectId;
+    if (notebookId === null || notebookId === '') {
+      throw new Error('getCardsForExam needs a stored notebook (one with an objectId).');
+    }
+    const result = await callCloudFunction('getCardsWithTags', {
+      notebookId,
+      offset: 0,
+      limit: CARDS_PER_NOTEBOOK,
+    });
+    const cards = readResultList('getCardsWithTags', result, (value) => Card.fromMap(value));
+    return selectCardsForExam(cards, notebookWithTags.tags);
+  }
+
+  async getExamsFromUser(): Promise<Exam[]> {
+    const userId = await this.signedInUserId('getExamsFromUser');
+    const query = new (ParseClient.sdk().Query)(EXAM)
+      .equalTo('userId', userId)
+      .descending('createdAt')
+      // Exams saved in the same millisecond keep one order from page to page.
+      .addDescending('objectId');
+    const rows = await findAllInOrder(query);
+    return rows.map((row) => Exam.fromJson(JSON.stringify(row.toJSON())));
+  }
+
+  async deleteExam(objectId: string): Promise<void> {
+    // An id-less object has nothing to delete: the SDK would report success without asking.
+    if (objectId === '') throw new Error('deleteExam needs an objectId.');
+    const object = new (ParseClient.sdk().Object)(EXAM);
+    object.id = objectId;
+    await object.destroy();
+  }
+
+  private async signedInUserId(operation: string): Promise<string> {
+    const id = (await this.parseUser.currentUser())?.id;
+    if (id === undefined) throw new NotSignedInError(operation);
+    return id;
+  }
+}

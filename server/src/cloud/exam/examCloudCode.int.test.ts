@@ -1,0 +1,104 @@
+import Parse from 'parse/node';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Account, as, ownerOnly, signIn } from '../../../test/studyFixtures.ts';
+import { initParseForTests } from '../../testing/index.ts';
+
+beforeAll(() => {
+  initParseForTests();
+});
+
+const notebook = {
+  objectId: 'n1',
+  userId: 'u1',
+  name: 'Anatomy',
+  color: 0xff00cc9f,
+  position: 0,
+  numberOfCards: 2,
+  numberOfDownloads: null,
+  imported: false,
+  public: true,
+};
+
+function examColumns(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    summariesByNotebook: [
+      {
+        notebookId: 'n1',
+        notebookName: 'Anatomy',
+        notebookColor: 0xff00cc9f,
+        summariesByTag: [{ tagName: 'Bones', correctAnswers: 1, totalQuestions: 2 }],
+        correctAnswers: 1,
+        totalQuestions: 2,
+      },
+    ],
+    correctAnswers: 1,
+    totalQuestions: 2,
+    settings: JSON.stringify({
+      notebooksWithTags: [{ notebook, tags: [null] }],
+      cardLimit: null,
+      excludeEasyCards: false,
+    }),
+    ...changes,
+  };
+}
+
+let ana: Account;
+let bruno: Account;
+
+beforeEach(async () => {
+  ana = await signIn();
+  bruno = await signIn();
+});
+
+async function saveExam(owner: Account, columns: Record<string, unknown>): Promise<Parse.Object> {
+  const exam = new Parse.Object('Exam', { userId: owner.id, ...columns });
+  exam.setACL(ownerOnly(owner));
+  return exam.save(null, as(owner));
+}
+
+describe('Exam writes', () => {
+  it('belong to their creator alone, whatever owner and access the client names', async () => {
+    const exam = new Parse.Object('Exam', { userId: bruno.id, ...examColumns() });
+    exam.setACL(new Parse.ACL());
+    await exam.save(null, as(ana));
+
+    const row = await new Parse.Query('Exam').get(exam.id!, as(ana));
+    expect(row.get('userId')).toBe(ana.id);
+    expect(row.getACL()?.toJSON()).toEqual({ [ana.id]: { read: true, write: true } });
+  });
+
+  it('cannot be read or deleted by another user', async () => {
+    const exam = await saveExam(ana, examColumns());
+    const foreign = new Parse.Object('Exam');
+    foreign.id = exam.id!;
+
+    expect(await new Parse.Query('Exam').equalTo('userId', ana.id).find(as(bruno))).toEqual([]);
+    await expect(foreign.destroy(as(bruno))).rejects.toMatchObject({
+      code: Parse.Error.OBJECT_NOT_FOUND,
+    });
+    expect(await new Parse.Query('Exam').get(exam.id!, as(ana))).toBeDefined();
+  });
+
+  it.each([
+    ['settings stored as an object', { settings: { notebooksWithTags: [] } }],
+    ['settings that are not JSON', { settings: '{notebooksWithTags' }],
+    ['settings without their flag', { settings: JSON.stringify({ notebooksWithTags: [] }) }],
+    [
+      'settings with a malformed notebook',
+      {
+        settings: JSON.stringify({
+          notebooksWithTags: [{ notebook: { name: 3 }, tags: [] }],
+          excludeEasyCards: false,
+        }),
+      },
+    ],
+    ['no summaries', { summariesByNotebook: null }],
+    ['a summary without its themes', { summariesByNotebook: [{ notebookId: 'n1' }] }],
+    ['a count that is not an integer', { correctAnswers: 2.5 }],
+    ['no total', { totalQuestions: null }],
+  ])('refuse %s', async (_case, changes) => {
+    await expect(saveExam(ana, examColumns(changes))).rejects.toMatchObject({
+      code: Parse.Error.VALIDATION_ERROR,
+    });
+  });
+});

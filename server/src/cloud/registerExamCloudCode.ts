@@ -1,0 +1,6 @@
+import { registerExamTriggers } from './exam/registerExamTriggers.ts';
+
+/** Exams: their trigger. */
+export function registerExamCloudCode(): void {
+  registerExamTriggers();
+}
