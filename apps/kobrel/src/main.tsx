@@ -1,11 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
+import { AppPage } from './presentation/core/app/AppPage.tsx';
+import { showStartupFailure } from './startup/showStartupFailure.ts';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-
-createRoot(container).render(
-  <StrictMode>
-    <h1>Kobrel</h1>
-  </StrictMode>,
-);
+// Nobody waits for the start-up; a start-up that fails shows why instead of a blank page.
+new ApplicationStartConfig().configureApp(<AppPage />).catch(showStartupFailure);

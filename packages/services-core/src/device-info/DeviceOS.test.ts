@@ -9,7 +9,7 @@ const browser = (userAgent: string, maxTouchPoints = 0): PlatformEnvironment => 
 });
 
 afterEach(() => {
-  DeviceOS.useRunningPlatform();
+  DeviceOS.setRunningPlatform();
 });
 
 describe('DeviceOS', () => {
@@ -51,7 +51,7 @@ describe('DeviceOS', () => {
       isDesktop: false,
     },
   ])('on $system', ({ environment, flags, isDesktop }) => {
-    DeviceOS.useEnvironment(environment);
+    DeviceOS.setEnvironment(environment);
     expect([
       DeviceOS.isAndroid,
       DeviceOS.isIOS,
@@ -67,7 +67,7 @@ describe('DeviceOS', () => {
   it('decides once, at first use, and keeps the decision', () => {
     let reads = 0;
     let userAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8)';
-    DeviceOS.useEnvironment(() => {
+    DeviceOS.setEnvironment(() => {
       reads += 1;
       return browser(userAgent);
     });

@@ -51,13 +51,13 @@ export const DeviceOS = {
    * Decides the flags from another environment from now on and forgets the earlier
    * decision. For tests, and for hosts that know the platform better than the browser.
    */
-  useEnvironment(next: PlatformEnvironment | (() => PlatformEnvironment)): void {
+  setEnvironment(next: PlatformEnvironment | (() => PlatformEnvironment)): void {
     environment = typeof next === 'function' ? next : () => next;
     detected = null;
   },
 
   /** Returns to the running platform, forgetting the earlier decision. */
-  useRunningPlatform(): void {
-    DeviceOS.useEnvironment(currentPlatformEnvironment);
+  setRunningPlatform(): void {
+    DeviceOS.setEnvironment(currentPlatformEnvironment);
   },
 };

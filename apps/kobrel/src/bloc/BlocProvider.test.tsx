@@ -1,0 +1,169 @@
+import { Cubit } from '@kobrel/application-core';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BlocProvider } from './BlocProvider.tsx';
+import { blocValue, createBloc } from './BlocRegistry.ts';
+import { useBloc } from './useBloc.ts';
+import { useBlocListener } from './useBlocListener.ts';
+import { useBlocState } from './useBlocState.ts';
+
+class CounterCubit extends Cubit<number> {
+  static created = 0;
+  constructor(start = 0) {
+    super(start);
+    CounterCubit.created += 1;
+  }
+  increment(): void {
+    this.emit(this.state + 1);
+  }
+  set(value: number): void {
+    this.emit(value);
+  }
+}
+
+class DoubledCubit extends Cubit<number> {
+  constructor(counter: CounterCubit) {
+    super(counter.state * 2);
+    counter.stream.subscribe((state) => {
+      this.emit(state * 2);
+    });
+  }
+}
+
+/** Lets the queued closes and state deliveries run. */
+const settle = () => act(() => Promise.resolve());
+
+function Count() {
+  const count = useBlocState(CounterCubit);
+  return <output>{count}</output>;
+}
+
+describe('BlocProvider', () => {
+  it('creates its holders once under StrictMode and closes them only when it goes away', async () => {
+    CounterCubit.created = 0;
+    const seen: CounterCubit[] = [];
+    function Probe() {
+      const cubit = useBloc(CounterCubit);
+      useEffect(() => {
+        seen.push(cubit);
+      });
+      return null;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider blocs={[createBloc(CounterCubit, () => new CounterCubit())]} eager>
+          <Probe />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await settle();
+    expect(CounterCubit.created).toBe(1);
+    const cubit = seen[0];
+    expect(new Set(seen).size).toBe(1);
+    expect(cubit?.isClosed).toBe(false);
+    unmount();
+    await settle();
+    expect(cubit?.isClosed).toBe(true);
+  });
+
+  it('gives a later holder the earlier ones, and leaves handed-in holders open', async () => {
+    const counter = new CounterCubit(3);
+    function Doubled() {
+      return <output>{useBlocState(DoubledCubit)}</output>;
+    }
+    const { unmount } = render(
+      <BlocProvider blocs={[blocValue(CounterCubit, counter)]}>
+        <BlocProvider
+          blocs={[createBloc(DoubledCubit, ({ bloc }) => new DoubledCubit(bloc(CounterCubit)))]}
+        >
+          <Doubled />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('6');
+    act(() => {
+      counter.increment();
+    });
+    await settle();
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('8');
+    unmount();
+    await settle();
+    expect(counter.isClosed).toBe(false);
+  });
+
+  it('fails clearly when a view asks for a holder nobody provides', () => {
+    function Orphan() {
+      useBloc(CounterCubit);
+      return null;
+    }
+    expect(() => render(<BlocProvider blocs={[]}>{<Orphan />}</BlocProvider>)).toThrow(
+      /No CounterCubit is provided/,
+    );
+  });
+});
+
+describe('useBlocState and useBlocListener', () => {
+  it('rebuild on new states, and a selection only when the selected value changes', async () => {
+    const counter = new CounterCubit(0);
+    const parityRenders = { count: 0 };
+    function Parity() {
+      useEffect(() => {
+        parityRenders.count += 1;
+      });
+      const even = useBlocState(CounterCubit, (state) => state % 2 === 0);
+      return <span>{even ? 'even' : 'odd'}</span>;
+    }
+    render(
+      <BlocProvider blocs={[blocValue(CounterCubit, counter)]}>
+        <Count />
+        <Parity />
+      </BlocProvider>,
+    );
+    const before = parityRenders.count;
+    act(() => {
+      counter.set(2);
+    });
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('2');
+    expect(screen.getByText('even')).toBeInTheDocument();
+    expect(parityRenders.count).toBe(before);
+    act(() => {
+      counter.set(3);
+    });
+    await settle();
+    expect(screen.getByText('odd')).toBeInTheDocument();
+  });
+
+  it('calls the listener once per published state, with the latest callback, under StrictMode', async () => {
+    const counter = new CounterCubit(0);
+    const heard: string[] = [];
+    function Listener() {
+      const [label, setLabel] = useState('first');
+      useBlocListener(CounterCubit, (state) => {
+        heard.push(`${label}:${state}`);
+        setLabel('later');
+      });
+      return null;
+    }
+    render(
+      <StrictMode>
+        <BlocProvider blocs={[blocValue(CounterCubit, counter)]}>
+          <Listener />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    act(() => {
+      counter.increment();
+      counter.increment();
+    });
+    await settle();
+    act(() => {
+      counter.set(2); // equal to the current state: never published
+      counter.increment();
+    });
+    await settle();
+    expect(heard).toEqual(['first:1', 'first:2', 'later:3']);
+  });
+});

@@ -1,0 +1,15 @@
+import type { StateStream } from '@kobrel/application-core';
+
+/** What the views need of a state holder. */
+export interface Bloc<S = unknown> {
+  readonly state: S;
+  readonly stream: StateStream<S>;
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
+/** A holder's class: the key it is provided and found under. */
+export type BlocType<B extends Bloc> = abstract new (...args: never[]) => B;
+
+/** The state type of a holder. */
+export type StateOf<B extends Bloc> = B['state'];

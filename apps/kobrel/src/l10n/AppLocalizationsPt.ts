@@ -1,0 +1,150 @@
+import type { AppLocalizations } from './AppLocalizations.ts';
+import { pluralWord } from './pluralWord.ts';
+
+const appTitle = 'Kobrel';
+
+/** The Portuguese texts. */
+export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizations>({
+  localeName: 'pt',
+
+  // Application
+  appTitle,
+  loading: 'Carregando',
+  notFound: 'Não encontrado',
+  back: 'Voltar',
+  startupFailedTitle: `Não foi possível iniciar o ${appTitle}`,
+  startupFailedMessage:
+    'O aplicativo não está configurado corretamente. Tente novamente mais tarde ou fale com o suporte.',
+
+  // Homes
+  exam: 'Simulado',
+  revision: 'Revisão',
+  studies: 'Estudos',
+  articles: 'Técnicas',
+  profile: 'Perfil',
+  exit: 'Sair',
+  loggingOutUser: 'Desconectando usuário...',
+  sectionsNavigation: 'Seções',
+
+  // Language selector
+  portuguese: 'Português',
+  english: 'Inglês',
+
+  // Notification dialogs
+  enableReviewReminders: 'Habilitar lembretes de revisão?',
+  enableReviewRemindersMessage:
+    'Para ter resultados melhores nas provas e nos estudos é importante estabelecer uma frequência de revisão. As notificações te ajudam a manter essa frequência.',
+  reminderTitle: 'Hora da revisão!',
+  reminderBody: 'Revise os cartões de estudo para manter o aprendizado fixo na memória',
+  allowNotifications: 'Permitir Notificações',
+  allowNotificationsMessage: `${appTitle} gostaria de enviar notificações.`,
+
+  // Time picker
+  selectTime: 'Selecione o horário',
+  close: 'Fechar',
+  confirm: 'Confirmar',
+  cancel: 'Cancelar',
+  ok: 'OK',
+
+  // Login
+  loginWithGoogle: 'Entrar com Google',
+  developmentAccount: 'Conta de desenvolvimento',
+  emailAddress: 'Endereço de e-mail',
+
+  // Login and onboarding screens
+  enteringWithGoogle: 'Entrando com o Google...',
+  loginSlogan: 'Aprenda de uma vez por todas.\nConquiste seus objetivos.',
+  onboardingCards: 'Aprenda e memorize utilizando cartões de pergunta e resposta.',
+  onboardingSmartReview: 'Mantenha todo o conteúdo na memória utilizando a Revisão Inteligente.',
+  onboardingStudyTechniques:
+    'Conheça diversas técnicas de estudo para um aprendizado mais efetivo.',
+  onboardingNext: 'Próximo',
+  onboardingGoToSlide: (number: number) => `Ir para o slide ${String(number)}`,
+  recentDevelopmentAccounts: 'Contas recentes',
+  developmentAccountHint:
+    'Qualquer endereço entra como uma conta de desenvolvimento do servidor local.',
+  invalidEmailAddress: 'Digite um endereço de e-mail válido.',
+
+  // Studies
+  errorLoadingStudies: 'Erro ao carregar cadernos',
+
+  // Reviews
+  errorLoadingPendingCards: 'Erro ao carregar cartões pendentes',
+  pendingCards: (count: number) => pluralWord('pt', count, 'cartão pendente', 'cartões pendentes'),
+
+  // Exams
+  errorLoadingExams: 'Erro ao carregar simulados',
+
+  // Lessons
+  errorLoadingStudyTechniques: 'Erro ao carregar técnicas de estudo',
+
+  // Profile
+  language: 'Idioma',
+  privacyPolicy: 'Política de privacidade',
+  darkMode: 'Modo escuro',
+  enabled: 'Habilitado',
+  disabled: 'Desabilitado',
+
+  // Review road: review tab
+  congratulationsNoPendingReviews: 'Parabéns! Você não possui nenhuma revisão pendente!',
+  studiesPendingReview: 'Estudos pendentes de revisão',
+  smartReview: 'Revisão Inteligente',
+  smartReviewNeverForget: 'Nunca mais esqueça o que aprendeu com a revisão inteligente.',
+  smartReviewStrengthenMemory:
+    'Revise os cartões estudados para fortalecer a memória de longo prazo.',
+  smartReviewFrequency:
+    'A frequência de revisão é ajustada automaticamente de acordo com a dificuldade do cartão.',
+  reviewAll: 'Revisar tudo',
+  cardWord: (count: number) => pluralWord('pt', count, 'cartão', 'cartões'),
+  orReviewEachStudy: 'ou revise os cartões de cada estudo',
+
+  // Review road: review run
+  exitTheReview: 'Sair da revisão?',
+  exitTheReviewMessage: 'Você deseja sair da revisão e salvar o seu progresso atual?',
+  savingAnswers: 'Salvando respostas...',
+  answersSavedSuccessfully: 'Respostas salvas com sucesso',
+  errorSavingAnswers: 'Erro ao salvar respostas, por favor contate o suporte',
+  areYouLikingKobrel: `Você está gostando do ${appTitle}?`,
+  yourOpinionMatters: 'Sua opinião é importante para nós!',
+
+  // Review road: answer card
+  answer: 'Responder',
+  didYouRememberTheAnswer: 'Você lembrou a resposta?',
+  didNotRemember: 'Não lembrei',
+  partiallyRemembered: 'Lembrei parcialmente',
+  remembered: 'Lembrei',
+  dayWord: (count: number) => pluralWord('pt', count, 'dia', 'dias'),
+  progress: 'Progresso',
+  turnTheCard: 'Virar o cartão',
+  cardImage: 'Imagem do cartão',
+
+  // Review road: rich-text editor
+  richTextUndo: 'Desfazer',
+  richTextRedo: 'Refazer',
+  richTextBold: 'Negrito',
+  richTextItalic: 'Itálico',
+  richTextUnderline: 'Sublinhado',
+  richTextStrikethrough: 'Tachado',
+  richTextColor: 'Cor do texto',
+  richTextBackground: 'Cor de fundo',
+  richTextNumberedList: 'Lista numerada',
+  richTextBulletedList: 'Lista com marcadores',
+  richTextCodeBlock: 'Bloco de código',
+  richTextQuote: 'Citação',
+  richTextIndent: 'Aumentar recuo',
+  richTextOutdent: 'Diminuir recuo',
+
+  // Review road: study list
+  studiesInProgress: 'Estudos em andamento',
+  cards: 'cartões',
+  copiedToClipboard: 'Código copiado',
+  copyStudyCode: 'Copiar o código do estudo',
+  importedStudy: 'Estudo importado',
+  numberOfDownloads: 'Número de downloads',
+  createYourFirstStudy: 'Crie o seu primeiro estudo e comece a aprender de verdade!',
+  studyEfficiently: 'Estude de maneira eficiente com os cartões de pergunta e resposta.',
+  useFocusedStudy: 'Use o estudar com foco para um estudo sem interrupções.',
+  organizeYourStudies: 'Organize seus estudos por assunto e tema.',
+  newStudy: 'Novo Estudo',
+  orContinueFromOngoingStudy: 'ou continue de um estudo em andamento',
+});

@@ -1,0 +1,71 @@
+import type { ThemeMode } from '@kobrel/application-core';
+import {
+  AppDialogProvider,
+  AppMessageProvider,
+  AppTheme,
+  GlobalLoaderOverlay,
+} from '@kobrel/design-system';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
+import { LocalizationsProvider } from '../../../l10n/LocalizationsProvider.tsx';
+import { resolveLanguageCode } from '../../../l10n/resolveLanguageCode.ts';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { SnackbarHost } from '../../../utils/ClipboardUtils.tsx';
+import { DevelopmentAccountChooser } from '../login/DevelopmentAccountChooser.tsx';
+import { scaleTheme } from './scaleTheme.ts';
+import { textScaleFactor } from './textScaleFactor.ts';
+
+export type AppFrameProps = {
+  themeMode: ThemeMode;
+  languageCode: string | null;
+  children: ReactNode;
+};
+
+/**
+ * What every screen inherits: the theme of the mode (one theme, light or dark brightness), the
+ * texts of the language ("en" until one is held), the text scale clamped to 1.0 to 1.2, and the
+ * global loading overlay over everything.
+ */
+export function AppFrame({ themeMode, languageCode, children }: AppFrameProps) {
+  const code = resolveLanguageCode(languageCode);
+  const theme = scaleTheme(
+    AppTheme.buildThemeData(themeMode === 'dark' ? 'dark' : 'light'),
+    textScaleFactor(),
+  );
+  useEffect(() => {
+    document.documentElement.lang = code;
+    document.title = 'Kobrel';
+  }, [code]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles
+        styles={{ 'html, body, #root': { height: '100%' }, body: { overflow: 'hidden' } }}
+      />
+      <LocalizationsProvider languageCode={code}>
+        <LoaderOverlay>{children}</LoaderOverlay>
+      </LocalizationsProvider>
+    </ThemeProvider>
+  );
+}
+
+function LoaderOverlay({ children }: { children: ReactNode }) {
+  const l10n = useL10n();
+  return <GlobalLoaderOverlay spinnerLabel={l10n.loading}>{children}</GlobalLoaderOverlay>;
+}
+
+/** The hosts of bars and dialogs; they lie inside the navigation so dialogs can navigate. */
+export function FrameHosts({ children }: { children: ReactNode }) {
+  return (
+    <AppMessageProvider>
+      <AppDialogProvider>
+        <SnackbarHost>
+          {children}
+          {import.meta.env.MODE !== 'production' && <DevelopmentAccountChooser />}
+        </SnackbarHost>
+      </AppDialogProvider>
+    </AppMessageProvider>
+  );
+}

@@ -1,0 +1,116 @@
+import {
+  ArticleActorCubit,
+  ArticleWatcherCubit,
+  AuthCubit,
+  CardWatcherCubit,
+  ExamDetailCubit,
+  ExamWatcherCubit,
+  HintWatcherCubit,
+  ImportNotebookCubit,
+  NotebookDetailCubit,
+  NotebookWatcherCubit,
+  RevisionActorCubit,
+  RevisionPendingCubit,
+  TagFormCubit,
+  TagWatcherCubit,
+  startUnawaited,
+} from '@kobrel/application-core';
+import {
+  IArticleRepository,
+  IAuthFacade,
+  ICardRepository,
+  IExamRepository,
+  IHintRepository,
+  INotebookRepository,
+  ITagRepository,
+} from '@kobrel/domain';
+import { IAnalyticsService } from '@kobrel/services-core';
+import { BlocProvider } from '../../../bloc/BlocProvider.tsx';
+import { createBloc, type BlocEntry } from '../../../bloc/BlocRegistry.ts';
+import { AppView } from './AppView.tsx';
+import { UserDataLifecycle } from './UserDataLifecycle.tsx';
+
+/**
+ * The feature holders, created in this order at the first build and kept for the life of the
+ * application. Each holder that needs another is given it at creation.
+ */
+export const appPageBlocs: readonly BlocEntry[] = [
+  createBloc(AuthCubit, ({ container }) => {
+    const cubit = new AuthCubit(container.get(IAuthFacade), container.get(IAnalyticsService));
+    startUnawaited(() => cubit.checkLoggedUser());
+    return cubit;
+  }),
+  createBloc(
+    NotebookWatcherCubit,
+    ({ container }) => new NotebookWatcherCubit(container.get(INotebookRepository)),
+  ),
+  createBloc(
+    RevisionPendingCubit,
+    ({ container, bloc }) =>
+      new RevisionPendingCubit(container.get(ICardRepository), bloc(NotebookWatcherCubit)),
+  ),
+  createBloc(
+    RevisionActorCubit,
+    ({ container, bloc }) =>
+      new RevisionActorCubit(
+        container.get(ICardRepository),
+        bloc(RevisionPendingCubit),
+        container.get(IAnalyticsService),
+      ),
+  ),
+  createBloc(
+    NotebookDetailCubit,
+    ({ container }) => new NotebookDetailCubit(container.get(INotebookRepository)),
+  ),
+  createBloc(
+    TagWatcherCubit,
+    ({ container, bloc }) =>
+      new TagWatcherCubit(container.get(ITagRepository), bloc(NotebookDetailCubit)),
+  ),
+  createBloc(
+    CardWatcherCubit,
+    ({ container, bloc }) =>
+      new CardWatcherCubit(container.get(ICardRepository), bloc(NotebookDetailCubit)),
+  ),
+  createBloc(
+    ExamWatcherCubit,
+    ({ container }) => new ExamWatcherCubit(container.get(IExamRepository)),
+  ),
+  createBloc(
+    ExamDetailCubit,
+    ({ container }) => new ExamDetailCubit(container.get(IExamRepository)),
+  ),
+  createBloc(HintWatcherCubit, ({ container }) => {
+    const cubit = new HintWatcherCubit(container.get(IHintRepository));
+    startUnawaited(() => cubit.getAllHints());
+    return cubit;
+  }),
+  createBloc(ArticleActorCubit, ({ container }) => {
+    const cubit = new ArticleActorCubit(
+      container.get(IArticleRepository),
+      container.get(IAnalyticsService),
+    );
+    startUnawaited(() => cubit.getArticlesRead());
+    return cubit;
+  }),
+  createBloc(ArticleWatcherCubit, ({ container }) => {
+    const cubit = new ArticleWatcherCubit(container.get(IArticleRepository));
+    startUnawaited(() => cubit.getArticles());
+    return cubit;
+  }),
+  createBloc(
+    ImportNotebookCubit,
+    ({ container }) => new ImportNotebookCubit(container.get(INotebookRepository)),
+  ),
+  createBloc(TagFormCubit, ({ container }) => new TagFormCubit(container.get(ITagRepository))),
+];
+
+/** The root page: the fourteen feature holders above the root view. */
+export function AppPage() {
+  return (
+    <BlocProvider blocs={appPageBlocs} eager>
+      <UserDataLifecycle />
+      <AppView />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,61 @@
+import {
+  ArticleActorCubit,
+  AuthCubit,
+  CardWatcherCubit,
+  ExamDetailCubit,
+  ExamWatcherCubit,
+  ImportNotebookCubit,
+  NotebookDetailCubit,
+  NotebookWatcherCubit,
+  RevisionActorCubit,
+  RevisionPendingCubit,
+  TagFormCubit,
+  TagWatcherCubit,
+  resetOnSignOut,
+  startUnawaited,
+} from '@kobrel/application-core';
+import { useEffect } from 'react';
+import { useBlocRegistry } from '../../../bloc/useBlocRegistry.ts';
+
+/**
+ * Keeps the user's data with its user: at sign-out every holder of it returns to its initial
+ * state, and at each sign-in the ids of the lessons read are fetched for the new user (the
+ * fetch at start ran before anyone was signed in).
+ */
+export function UserDataLifecycle() {
+  const registry = useBlocRegistry();
+  useEffect(() => {
+    const auth = registry.bloc(AuthCubit);
+    const articleActor = registry.bloc(ArticleActorCubit);
+    const stopResets = resetOnSignOut(auth, [
+      registry.bloc(NotebookWatcherCubit),
+      registry.bloc(RevisionPendingCubit),
+      registry.bloc(RevisionActorCubit),
+      registry.bloc(NotebookDetailCubit),
+      registry.bloc(TagWatcherCubit),
+      registry.bloc(CardWatcherCubit),
+      registry.bloc(ExamWatcherCubit),
+      registry.bloc(ExamDetailCubit),
+      articleActor,
+      registry.bloc(ImportNotebookCubit),
+      registry.bloc(TagFormCubit),
+    ]);
+    // The first answer of the start-up check finds the user the start-up fetch was for.
+    let settled = auth.state.kind === 'authenticated' || auth.state.kind === 'unauthenticated';
+    let userId = auth.state.kind === 'authenticated' ? auth.state.u.id : null;
+    const stopReads = auth.stream.subscribe((state) => {
+      if (state.kind === 'loading' || state.kind === 'initial') return;
+      const signedIn = state.kind === 'authenticated' ? state.u.id : null;
+      if (settled && signedIn !== null && signedIn !== userId) {
+        startUnawaited(() => articleActor.getArticlesRead());
+      }
+      settled = true;
+      userId = signedIn;
+    });
+    return () => {
+      stopResets();
+      stopReads();
+    };
+  }, [registry]);
+  return null;
+}

@@ -1,0 +1,36 @@
+import { AuthCubit } from '@kobrel/application-core';
+import { useLoaderOverlay } from '@kobrel/design-system';
+import Box from '@mui/material/Box';
+import { lazy } from 'react';
+import { useBlocListener } from '../../../bloc/useBlocListener.ts';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { useNavigatorResolver } from '../../../utils/useNavigatorResolver.ts';
+import { OnboardingMobile } from '../../mobile/onboarding/OnboardingMobile.tsx';
+import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+
+const HomePageMobile = lazy(() =>
+  import('../../mobile/home/HomePageMobile.tsx').then((module) => ({
+    default: module.HomePageMobile,
+  })),
+);
+
+/**
+ * The phone login: the onboarding, with the sign-in view it opens above it. While a sign-in
+ * runs the overlay says so; a sign-in replaces the whole page stack with the home, so Back
+ * cannot return to the login. A cancelled or refused sign-in shows nothing: the user stays.
+ */
+export function LoginPage() {
+  const l10n = useL10n();
+  const overlay = useLoaderOverlay();
+  const resolver = useNavigatorResolver();
+  useBlocListener(AuthCubit, (state) => {
+    if (state.kind === 'loading') overlay.show(<KobrelLoading text={l10n.enteringWithGoogle} />);
+    else overlay.hide();
+    if (state.kind === 'authenticated') resolver.replaceAll(<HomePageMobile />);
+  });
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <OnboardingMobile />
+    </Box>
+  );
+}

@@ -1,0 +1,237 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { keyframes } from '@mui/material/styles';
+import { pageTransitionDurationMs } from '@kobrel/design-system';
+import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
+import type { PageNavigator } from './PageNavigator.ts';
+import { PageNavigatorContext } from './PageNavigatorContext.ts';
+import { PageRouteContext, type PageRoute } from './PageRouteContext.ts';
+
+type Motion = 'none' | 'enter' | 'enterReverse' | 'exit' | 'exitReverse';
+
+type PageEntry = {
+  readonly id: number;
+  readonly page: ReactNode;
+  readonly resolve: ((value: unknown) => void) | null;
+  readonly motion: Motion;
+  readonly leaving: boolean;
+};
+
+export type PageStackProps = {
+  /** The first page. */
+  initialPage: ReactNode;
+  /**
+   * Gives each pushed page a browser history entry, so that Back (the phone's back button)
+   * closes it. The desktop layout leaves history to its router.
+   */
+  useBrowserHistory?: boolean;
+  /** Wraps the pages, inside the navigator's reach (dialog and message hosts). */
+  wrap?: (pages: ReactNode) => ReactNode;
+};
+
+// The shared-axis transition of the scaled kind: the incoming page grows and fades in, the
+// outgoing one grows and fades out; reversed when a page closes.
+const scaleIn = keyframes`from { transform: scale(0.8); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
+const scaleInReverse = keyframes`from { transform: scale(1.1); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
+const scaleOut = keyframes`from { transform: scale(1); opacity: 1; } to { transform: scale(1.1); opacity: 0; }`;
+const scaleOutReverse = keyframes`from { transform: scale(1); opacity: 1; } to { transform: scale(0.8); opacity: 0; }`;
+const animations: Record<Motion, string> = {
+  none: 'none',
+  enter: `${scaleIn} ${pageTransitionDurationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`,
+  enterReverse: `${scaleInReverse} ${pageTransitionDurationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`,
+  exit: `${scaleOut} ${pageTransitionDurationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`,
+  exitReverse: `${scaleOutReverse} ${pageTransitionDurationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`,
+};
+
+/**
+ * The page stack: every page stays mounted (so a page beneath keeps its state) and only the top
+ * one is shown and reachable. Pushed pages resolve with the value they are closed with.
+ */
+export function PageStack({ initialPage, useBrowserHistory = false, wrap }: PageStackProps) {
+  const nextId = useRef(1);
+  const [pages, setPages] = useState<readonly PageEntry[]>(() => [
+    { id: 0, page: initialPage, resolve: null, motion: 'none', leaving: false },
+  ]);
+  const pagesRef = useRef(pages);
+  const ignoredPops = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const update = useCallback((change: (all: readonly PageEntry[]) => readonly PageEntry[]) => {
+    pagesRef.current = change(pagesRef.current);
+    setPages(pagesRef.current);
+  }, []);
+
+  const removeLater = useCallback(
+    (ids: readonly number[]) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        update((all) => all.filter((entry) => !ids.includes(entry.id)));
+      }, pageTransitionDurationMs);
+      timers.current.add(timer);
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  /** Closes the topmost pushed page; `fromHistory` when Back already removed its entry. */
+  const close = useCallback(
+    (value: unknown, fromHistory: boolean) => {
+      const live = pagesRef.current.filter((entry) => !entry.leaving);
+      const top = live.at(-1);
+      const below = live.at(-2);
+      if (top === undefined || below === undefined) return;
+      update((all) =>
+        all.map((entry) => {
+          if (entry.id === top.id) return { ...entry, leaving: true, motion: 'exitReverse' };
+          if (entry.id === below.id) return { ...entry, motion: 'enterReverse' };
+          return entry;
+        }),
+      );
+      removeLater([top.id]);
+      if (useBrowserHistory && !fromHistory) {
+        ignoredPops.current += 1;
+        window.history.back();
+      }
+      top.resolve?.(value === undefined ? null : value);
+    },
+    [removeLater, update, useBrowserHistory],
+  );
+
+  useEffect(() => {
+    if (!useBrowserHistory) return;
+    const onPopState = () => {
+      if (ignoredPops.current > 0) {
+        ignoredPops.current -= 1;
+        return;
+      }
+      close(null, true);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [close, useBrowserHistory]);
+
+  const navigator = useMemo<PageNavigator>(
+    () => ({
+      push: <T,>(page: ReactNode) =>
+        new Promise<T | null>((resolve) => {
+          const id = nextId.current++;
+          update((all) => [
+            ...all,
+            {
+              id,
+              page,
+              resolve: resolve as (value: unknown) => void,
+              motion: 'enter',
+              leaving: false,
+            },
+          ]);
+          if (useBrowserHistory) window.history.pushState({ kobrelPage: id }, '');
+        }),
+      pop: (value?: unknown) => {
+        close(value, false);
+      },
+      pushReplacement: (page: ReactNode) => {
+        const live = pagesRef.current.filter((entry) => !entry.leaving);
+        const top = live.at(-1);
+        if (top === undefined) return;
+        const id = nextId.current++;
+        update((all) => [
+          ...all.map((entry) =>
+            entry.id === top.id ? { ...entry, leaving: true, motion: 'exit' as const } : entry,
+          ),
+          { id, page, resolve: top.resolve, motion: 'enter', leaving: false },
+        ]);
+        removeLater([top.id]);
+      },
+      replaceAll: (page: ReactNode) => {
+        const live = pagesRef.current.filter((entry) => !entry.leaving);
+        const pushed = live.length - 1;
+        const id = nextId.current++;
+        update((all) => [
+          ...all.map((entry) => ({ ...entry, leaving: true, motion: 'exit' as const })),
+          { id, page, resolve: null, motion: 'enter', leaving: false },
+        ]);
+        removeLater(live.map((entry) => entry.id));
+        for (const entry of live) entry.resolve?.(null);
+        if (useBrowserHistory && pushed > 0) {
+          ignoredPops.current += 1;
+          window.history.go(-pushed);
+        }
+      },
+      get depth() {
+        return Math.max(0, pagesRef.current.filter((entry) => !entry.leaving).length - 1);
+      },
+    }),
+    [close, removeLater, update, useBrowserHistory],
+  );
+
+  const topId = pages.filter((entry) => !entry.leaving).at(-1)?.id;
+  const layers = (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {pages.map((entry) => (
+        <PageLayer key={entry.id} entry={entry} isCurrent={entry.id === topId} close={close} />
+      ))}
+    </Box>
+  );
+
+  return (
+    <PageNavigatorContext value={navigator}>{wrap ? wrap(layers) : layers}</PageNavigatorContext>
+  );
+}
+
+type PageLayerProps = {
+  entry: PageEntry;
+  isCurrent: boolean;
+  close: (value: unknown, fromHistory: boolean) => void;
+};
+
+function PageLayer({ entry, isCurrent, close }: PageLayerProps) {
+  const route = useMemo<PageRoute>(
+    () => ({
+      isCurrent,
+      close: (value?: unknown) => {
+        if (isCurrent) close(value, false);
+      },
+    }),
+    [close, isCurrent],
+  );
+  // Pages are opaque: the top one covers those beneath, which stay mounted but unreachable.
+  return (
+    <Box
+      data-page-id={entry.id}
+      aria-hidden={isCurrent ? undefined : true}
+      inert={!isCurrent}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: 'background.default',
+        zIndex: entry.leaving ? 2 : isCurrent ? 1 : 0,
+        pointerEvents: entry.leaving ? 'none' : undefined,
+        animation: animations[entry.motion],
+      }}
+    >
+      <PageRouteContext value={route}>
+        <Suspense fallback={<PageLoading />}>{entry.page}</Suspense>
+      </PageRouteContext>
+    </Box>
+  );
+}
+
+/** Shown while the code of a page is loading. */
+function PageLoading() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}

@@ -1,0 +1,92 @@
+import { testCard } from '@kobrel/application-core/testing';
+import { DeviceOS } from '@kobrel/services-core';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { AnswerCard } from './AnswerCard.tsx';
+
+afterEach(() => {
+  DeviceOS.setRunningPlatform();
+});
+
+function ExamHarness({ onRemembered }: { onRemembered: () => void }) {
+  const [isFlipped, setIsFlipped] = useState(false);
+  return (
+    <AnswerCard
+      card={testCard('c1', 'n1')}
+      onRemembered={onRemembered}
+      onNotRemembered={vi.fn()}
+      isFlipped={isFlipped}
+      onFlip={() => {
+        setIsFlipped(true);
+      }}
+      progress={0.5}
+      exitTitle="Exit?"
+      exitMessage="Sure?"
+      onExit={vi.fn()}
+    />
+  );
+}
+
+describe('AnswerCard without the middle grade (exams)', () => {
+  it('offers two plain grades once the card is turned', async () => {
+    DeviceOS.setEnvironment({ nativePlatform: null, userAgent: 'Macintosh', maxTouchPoints: 0 });
+    const user = userEvent.setup();
+    const onRemembered = vi.fn();
+    renderInShell(<ExamHarness onRemembered={onRemembered} />);
+    const controls = await screen.findByTestId('grade-controls');
+    expect(controls).toHaveAttribute('inert');
+    expect(screen.getByRole('progressbar')).toHaveTextContent('50%');
+    expect(screen.getByText('Progress')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Turn the card' }));
+    expect(controls).not.toHaveAttribute('inert');
+    expect(
+      within(controls)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(["Didn't remember", 'Remembered']);
+    await user.click(within(controls).getByRole('button', { name: 'Remembered' }));
+    expect(onRemembered).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AnswerCard on phones', () => {
+  it('grades from the sheet, which closing otherwise grades nothing', async () => {
+    DeviceOS.setEnvironment({ nativePlatform: 'ios', userAgent: 'iPhone', maxTouchPoints: 5 });
+    const user = userEvent.setup();
+    const onRemembered = vi.fn();
+    const onNotRemembered = vi.fn();
+    renderInShell(
+      <AnswerCard
+        card={testCard('c1', 'n1')}
+        onRemembered={onRemembered}
+        onNotRemembered={onNotRemembered}
+        isFlipped
+        onFlip={vi.fn()}
+        progress={0}
+        exitTitle="Exit?"
+        exitMessage="Sure?"
+        onExit={vi.fn()}
+      />,
+    );
+    await user.click(await screen.findByRole('button', { name: 'Answer' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Did you remember the answer?' });
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(["Didn't remember", 'Remembered']);
+    await user.keyboard('{Escape}');
+    expect(onNotRemembered).not.toHaveBeenCalled();
+    await user.click(await screen.findByRole('button', { name: 'Answer' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Did you remember the answer?' })).getByRole(
+        'button',
+        { name: 'Remembered' },
+      ),
+    );
+    expect(onRemembered).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,218 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
+import {
+  AppBaseColors,
+  argbToCss,
+  CustomElevatedButton,
+  type DialogRoute,
+} from '@kobrel/design-system';
+import type { Card } from '@kobrel/domain';
+import { DeviceOS } from '@kobrel/services-core';
+import { AnimatePresence, motion, type Variants } from 'motion/react';
+import { useState } from 'react';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { CustomProgressBar } from './CustomProgressBar.tsx';
+import { GradeButtons } from './GradeButtons.tsx';
+import { gradeLabels } from './gradeLabels.ts';
+import { RevisionCard } from './RevisionCard.tsx';
+
+export type AnswerCardProps = {
+  /** The card in progress; none shows only a spinner. */
+  card: Card | null;
+  onRemembered: () => void;
+  onNotRemembered: () => void;
+  /** The middle grade; without it (exams) there are two controls and no interval previews. */
+  onRememberedPartially?: (() => void) | null;
+  /** The user has turned the current card: only then are the grade controls offered. */
+  isFlipped: boolean;
+  onFlip: () => void;
+  /** Share of the run done, 0 to 1. */
+  progress: number;
+  exitTitle: string;
+  exitMessage: string;
+  onExit: (route: DialogRoute) => void;
+  /** Opens the owner's own leave warning instead of the progress bar's. */
+  onExitRequest?: (() => void) | null;
+};
+
+const switchSeconds = 0.3;
+// The horizontal shared-axis switch, always forwards: the old card leaves to the left as the
+// new one comes in from the right.
+const cardSwitch: Variants = {
+  enter: { x: 30, opacity: 0 },
+  center: {
+    x: 0,
+    opacity: 1,
+    transition: {
+      x: { duration: switchSeconds, ease: [0.4, 0, 0.2, 1] },
+      opacity: { duration: switchSeconds * 0.7, delay: switchSeconds * 0.3 },
+    },
+  },
+  exit: {
+    x: -30,
+    opacity: 0,
+    transition: {
+      x: { duration: switchSeconds, ease: [0.4, 0, 0.2, 1] },
+      opacity: { duration: switchSeconds * 0.3 },
+    },
+  },
+};
+
+/**
+ * The answering body of a run: the progress pill with the leave control, the card as a flip
+ * card, and the grade controls, which can be neither seen nor reached until the card is
+ * turned.
+ */
+export function AnswerCard({
+  card,
+  onRemembered,
+  onNotRemembered,
+  onRememberedPartially = null,
+  isFlipped,
+  onFlip,
+  progress,
+  exitTitle,
+  exitMessage,
+  onExit,
+  onExitRequest = null,
+}: AnswerCardProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  if (card === null) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  const labels = gradeLabels(l10n, card, onRememberedPartially !== null);
+  const closeSheetAfter = (callback: () => void) => () => {
+    callback();
+    setSheetOpen(false);
+  };
+  const isDesktop = DeviceOS.isDesktop;
+
+  return (
+    <Box
+      data-testid="answer-card"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: theme.app.colorScheme.background,
+      }}
+    >
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <Box sx={{ px: '16px', flexShrink: 0 }}>
+        <CustomProgressBar
+          progress={progress}
+          exitTitle={exitTitle}
+          exitMessage={exitMessage}
+          onExit={onExit}
+          onExitRequest={onExitRequest}
+        />
+      </Box>
+      <Box sx={{ height: 40, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', pb: '24px' }}>
+        <Box sx={{ display: 'grid', justifyItems: 'center', alignItems: 'start' }}>
+          <AnimatePresence initial={false}>
+            <motion.div
+              key={card.objectId ?? ''}
+              data-card-id={card.objectId ?? ''}
+              variants={cardSwitch}
+              initial="enter"
+              animate="center"
+              exit="exit"
+              style={{ gridArea: '1 / 1', width: '100%', backgroundColor: 'transparent' }}
+            >
+              <RevisionCard card={card} onFlip={onFlip} />
+            </motion.div>
+          </AnimatePresence>
+        </Box>
+      </Box>
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <Box
+        data-testid="grade-controls"
+        data-visible={isFlipped ? 'true' : 'false'}
+        aria-hidden={isFlipped ? undefined : true}
+        inert={!isFlipped}
+        sx={{
+          px: '16px',
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          opacity: isFlipped ? 1 : 0,
+          // Fades in when the card is turned; gone at once for the next card.
+          transition: isFlipped ? 'opacity 200ms' : 'opacity 1ms',
+          pointerEvents: isFlipped ? 'auto' : 'none',
+        }}
+      >
+        {isDesktop ? (
+          <GradeButtons
+            labels={labels}
+            onNotRemembered={onNotRemembered}
+            onRememberedPartially={onRememberedPartially}
+            onRemembered={onRemembered}
+            buttonWidth={360}
+            justify="space-evenly"
+          />
+        ) : (
+          <CustomElevatedButton
+            text={l10n.answer}
+            isExpanded
+            onPressed={() => {
+              setSheetOpen(true);
+            }}
+          />
+        )}
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      {!isDesktop && (
+        <Drawer
+          anchor="bottom"
+          open={sheetOpen}
+          onClose={() => {
+            setSheetOpen(false);
+          }}
+          slotProps={{
+            backdrop: { sx: { backgroundColor: argbToCss(AppBaseColors.overlayColor) } },
+            paper: {
+              role: 'dialog',
+              'aria-label': l10n.didYouRememberTheAnswer,
+              sx: {
+                backgroundColor: theme.app.colorScheme.surface,
+                backgroundImage: 'none',
+                borderRadius: '24px',
+                maxHeight: '100%',
+              },
+            },
+          }}
+        >
+          <Box sx={{ px: '16px', pb: '24px' }}>
+            <Box
+              component="h2"
+              sx={{ ...theme.app.textTheme.titleMedium, textAlign: 'center', m: 0, my: '24px' }}
+            >
+              {l10n.didYouRememberTheAnswer}
+            </Box>
+            <GradeButtons
+              labels={labels}
+              onNotRemembered={closeSheetAfter(onNotRemembered)}
+              onRememberedPartially={
+                onRememberedPartially === null ? null : closeSheetAfter(onRememberedPartially)
+              }
+              onRemembered={closeSheetAfter(onRemembered)}
+              buttonWidth={340}
+              justify="center"
+            />
+          </Box>
+        </Drawer>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { AppShadows, FixedCard, useAppDialogTransition } from '@kobrel/design-system';
+import type { Card, CardBlock, Tag } from '@kobrel/domain';
+import { DeviceOS } from '@kobrel/services-core';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
+import { RichTextView } from '../rich-text/RichTextView.tsx';
+import { SlimyCard } from '../widgets/SlimyCard.tsx';
+import { safeImageUrl } from './safeImageUrl.ts';
+import { ZoomableImage } from './ZoomableImage.tsx';
+
+export type RevisionCardProps = {
+  card: Card;
+  /** Runs each time the user turns the card, opening or closing it. */
+  onFlip: () => void;
+};
+
+/** The flip card of one card: the question on top, the answer sliding out underneath. */
+export function RevisionCard({ card, onFlip }: RevisionCardProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const [ref, available] = useMeasuredWidth<HTMLDivElement>();
+  const width =
+    available === null ? null : DeviceOS.isDesktop ? available * 0.7 : Math.max(0, available - 32);
+  const surface = theme.app.colorScheme.surface;
+  return (
+    <Box ref={ref} data-testid="revision-card" sx={{ width: '100%' }}>
+      {width !== null && (
+        <SlimyCard
+          onTap={onFlip}
+          topCardColor={surface}
+          bottomCardColor={surface}
+          width={width}
+          borderRadius={15}
+          animationDuration={1500}
+          toggleLabel={l10n.turnTheCard}
+          topContent={
+            <SlimyCardSide side="front" width={width} block={card.frontBlock} tags={card.tags} />
+          }
+          bottomContent={<SlimyCardSide side="back" width={width} block={card.backBlock} />}
+        />
+      )}
+    </Box>
+  );
+}
+
+type SlimyCardSideProps = {
+  side: 'front' | 'back';
+  width: number;
+  block: CardBlock;
+  /** Given only for the question side. */
+  tags?: readonly Tag[];
+};
+
+function SlimyCardSide({ side, width, block, tags }: SlimyCardSideProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const dialogs = useAppDialogTransition();
+  const image = safeImageUrl(block.imageFile?.url);
+  const scheme = theme.app.colorScheme;
+
+  const zoom = (src: string) => {
+    void dialogs.showDialog(
+      <ZoomableImage src={src} alt={l10n.cardImage} reverseWheel={DeviceOS.isDesktop} />,
+      { label: l10n.cardImage },
+    );
+  };
+
+  return (
+    <FixedCard borderRadius={12} elevation={4} sx={{ width }}>
+      <Box
+        data-testid={`card-${side}`}
+        sx={{ p: '24px', display: 'flex', flexDirection: 'column' }}
+      >
+        {image !== null && (
+          <>
+            <Box
+              component="button"
+              type="button"
+              aria-label={l10n.cardImage}
+              onClick={() => {
+                zoom(image);
+              }}
+              sx={{
+                p: 0,
+                border: 'none',
+                background: 'none',
+                width: 120,
+                height: 120,
+                borderRadius: '12px',
+                overflow: 'hidden',
+                boxShadow: AppShadows.shadowSmall,
+                cursor: 'pointer',
+                flexShrink: 0,
+              }}
+            >
+              <Box
+                component="img"
+                src={image}
+                alt=""
+                sx={{ width: 120, height: 120, objectFit: 'cover', display: 'block' }}
+              />
+            </Box>
+            <Box sx={{ height: 16 }} />
+          </>
+        )}
+        <Box sx={{ minHeight: image === null ? 64 : undefined }}>
+          <RichTextView text={block.text} lines={7} />
+        </Box>
+        {tags !== undefined && tags.length > 0 && (
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'flex-start',
+              gap: '8px',
+              my: '8px',
+            }}
+          >
+            {tags.map((tag, index) => (
+              <Box
+                key={tag.objectId ?? `${tag.name}-${index}`}
+                component="span"
+                sx={{
+                  ...theme.app.textTheme.bodyLarge,
+                  fontWeight: 500,
+                  border: `1px solid ${scheme.onSurface}`,
+                  px: '4px',
+                  py: '2px',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  maxWidth: '100%',
+                }}
+              >
+                {tag.name}
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </FixedCard>
+  );
+}

@@ -1,0 +1,224 @@
+import {
+  RevisionActorCubit,
+  startUnawaited,
+  type RevisionActorState,
+} from '@kobrel/application-core';
+import {
+  AppMessageHelper,
+  useAppDialogTransition,
+  useLoaderOverlay,
+  type DialogRoute,
+} from '@kobrel/design-system';
+import { Card, type CardFailure, type Either, type Unit } from '@kobrel/domain';
+import { DeviceOS } from '@kobrel/services-core';
+import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ProfileCubit } from '../../../application/profile/ProfileCubit.ts';
+import { useBloc } from '../../../bloc/useBloc.ts';
+import { useBlocListener } from '../../../bloc/useBlocListener.ts';
+import { useBlocState } from '../../../bloc/useBlocState.ts';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { useInAppReview } from '../../../utils/in-app-review/useInAppReview.ts';
+import { usePageRoute } from '../navigation/usePageRoute.ts';
+import { EnableNotificationDialog } from '../notifications/EnableNotificationDialog.tsx';
+import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { AnswerCard } from './AnswerCard.tsx';
+import { LikeAppDialog } from './LikeAppDialog.tsx';
+import { revisionFollowUp } from './revisionFollowUp.ts';
+
+type Outcome = Either<CardFailure, Unit> | null;
+
+function sameOutcome(a: Outcome, b: Outcome): boolean {
+  if (a === null || b === null) return a === b;
+  return a.kind === b.kind && JSON.stringify(a.value) === JSON.stringify(b.value);
+}
+
+function sameCard(a: Card | null, b: Card | null): boolean {
+  if (a === null || b === null) return a === b;
+  return Card.equals(a, b);
+}
+
+/** The page reacts when the card, the saving flag or the outcome changes. */
+export function revisionRunChanged(previous: RevisionActorState, current: RevisionActorState) {
+  return (
+    !sameCard(previous.cardInRevision, current.cardInRevision) ||
+    previous.isSaving !== current.isSaving ||
+    !sameOutcome(previous.saveFailureOrSuccessOption, current.saveFailureOrSuccessOption)
+  );
+}
+
+type ProfileValues = {
+  readonly revisionTimes: number;
+  readonly appWasRated: boolean;
+  readonly notificationEnabled: boolean;
+};
+
+const sameProfileValues = (a: ProfileValues, b: ProfileValues) =>
+  a.revisionTimes === b.revisionTimes &&
+  a.appWasRated === b.appWasRated &&
+  a.notificationEnabled === b.notificationEnabled;
+
+/** What the page is closed with when its run has ended; Back closes it with nothing. */
+export const revisionPageDone = 'revision-done';
+
+export type RevisionInProgressPageProps = {
+  /** Opens with the leave warning: the back action closed the page in the middle of a run. */
+  askToExit?: boolean;
+};
+
+/**
+ * The page of one review run: the current card in the answer card until the answers are
+ * saved. The caller starts the run before pushing the page. Leaving early, by the close
+ * control or by the back action, asks first and saves the answers given so far.
+ */
+export function RevisionInProgressPage({ askToExit = false }: RevisionInProgressPageProps) {
+  const l10n = useL10n();
+  const actor = useBloc(RevisionActorCubit);
+  const profile = useBloc(ProfileCubit);
+  const state = useBlocState(RevisionActorCubit);
+  const profileValues = useBlocState(
+    ProfileCubit,
+    (profileState): ProfileValues => ({
+      revisionTimes: profileState.revisionTimes,
+      appWasRated: profileState.appWasRated,
+      notificationEnabled: profileState.notificationEnabled,
+    }),
+    sameProfileValues,
+  );
+  const overlay = useLoaderOverlay();
+  const dialogs = useAppDialogTransition();
+  const route = usePageRoute();
+  const inAppReview = useInAppReview();
+  const [isFlipped, setIsFlipped] = useState(false);
+
+  // The values of the last build are the ones a reaction uses.
+  const atLastBuild = useRef(profileValues);
+  useLayoutEffect(() => {
+    atLastBuild.current = profileValues;
+  });
+  const leaving = useRef(false);
+  const overlayShown = useRef(false);
+
+  // The warning closes first, so whatever follows the save shows on the run page alone.
+  const stopRevisions = (warning: DialogRoute) => {
+    warning.close();
+    void actor.saveRevisions();
+  };
+
+  // One warning at a time, whether the close control or the back action asked for it.
+  const warningOpen = useRef(false);
+  const openExitWarning = () => {
+    if (warningOpen.current) return;
+    warningOpen.current = true;
+    void dialogs
+      .showWarningDialog({
+        title: l10n.exitTheReview,
+        message: l10n.exitTheReviewMessage,
+        isDelete: false,
+        onConfirm: stopRevisions,
+        closeLabel: l10n.close,
+        confirmLabel: l10n.confirm,
+      })
+      .finally(() => {
+        warningOpen.current = false;
+      });
+  };
+
+  const closePage = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    route.close(revisionPageDone);
+  };
+
+  const onSaved = async () => {
+    const values = atLastBuild.current;
+    // The run holder reloads the due cards after every save itself; the review tab follows.
+    void AppMessageHelper.successBar(l10n.answersSavedSuccessfully);
+    const followUp = revisionFollowUp({ isDesktop: DeviceOS.isDesktop, ...values });
+    if (followUp === 'reminder') {
+      await dialogs.showDialog(<EnableNotificationDialog />);
+    } else if (followUp === 'rating') {
+      await dialogs.showDialog(<LikeAppDialog inAppReview={inAppReview} />);
+    }
+    startUnawaited(() => profile.increaseRevisionTimes());
+    closePage();
+  };
+
+  useBlocListener(
+    RevisionActorCubit,
+    (current) => {
+      setIsFlipped(false);
+      if (current.isSaving) {
+        overlay.show(<KobrelLoading text={l10n.savingAnswers} />);
+        overlayShown.current = true;
+      } else {
+        overlay.hide();
+        overlayShown.current = false;
+      }
+      const outcome = current.saveFailureOrSuccessOption;
+      if (outcome === null) return;
+      if (outcome.kind === 'left') {
+        void AppMessageHelper.errorBar(l10n.errorSavingAnswers);
+        closePage();
+        return;
+      }
+      void onSaved();
+    },
+    { listenWhen: revisionRunChanged },
+  );
+
+  const askedOnOpen = useRef(false);
+  useEffect(() => {
+    if (!askToExit || askedOnOpen.current) return;
+    askedOnOpen.current = true;
+    openExitWarning();
+  });
+
+  // A page that goes away takes its overlay with it.
+  const hideOverlay = overlay.hide;
+  useEffect(
+    () => () => {
+      if (overlayShown.current) hideOverlay();
+    },
+    [hideOverlay],
+  );
+
+  const reviewed = state.cardsReviewed.length;
+  const selected = state.cardsSelected.length;
+  return (
+    <Box
+      data-testid="revision-in-progress"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: 'background.default',
+        pt: 'env(safe-area-inset-top, 0px)',
+        pb: 'env(safe-area-inset-bottom, 0px)',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      <AnswerCard
+        card={state.cardInRevision}
+        onRemembered={() => {
+          actor.answerCard(5);
+        }}
+        onRememberedPartially={() => {
+          actor.answerCard(3);
+        }}
+        onNotRemembered={() => {
+          actor.answerCard(0);
+        }}
+        isFlipped={isFlipped}
+        onFlip={() => {
+          setIsFlipped(true);
+        }}
+        progress={selected === 0 ? 0 : reviewed / selected}
+        exitTitle={l10n.exitTheReview}
+        exitMessage={l10n.exitTheReviewMessage}
+        onExit={stopRevisions}
+        onExitRequest={openExitWarning}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { RevisionPendingCubit } from '@kobrel/application-core';
+import type { Card, Notebook } from '@kobrel/domain';
+import { DeviceOS } from '@kobrel/services-core';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useBlocState } from '../../../bloc/useBlocState.ts';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { RevisionViewMobile } from '../../mobile/revision/RevisionViewMobile.tsx';
+import { RevisionViewWeb } from '../../web/revision/RevisionViewWeb.tsx';
+
+const noCards: ReadonlyMap<Notebook, readonly Card[]> = new Map();
+
+/** The review section of both homes: the studies with due cards, from which a run starts. */
+export function RevisionPage() {
+  return (
+    <Box data-testid="section-revision" sx={{ height: '100%' }}>
+      <RevisionSection />
+    </Box>
+  );
+}
+
+function RevisionSection() {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const state = useBlocState(RevisionPendingCubit);
+  const View = DeviceOS.isDesktop ? RevisionViewWeb : RevisionViewMobile;
+  switch (state.kind) {
+    case 'initial':
+      return (
+        <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <CircularProgress />
+        </Box>
+      );
+    case 'loading':
+      return <View notebooksWithCards={noCards} isLoading />;
+    case 'loaded':
+      return <View notebooksWithCards={state.notebooksWithCards} isLoading={false} />;
+    case 'error':
+      return (
+        <Box
+          role="alert"
+          sx={{
+            ...theme.app.textTheme.bodyLarge,
+            height: '100%',
+            display: 'grid',
+            placeItems: 'center',
+            textAlign: 'center',
+            px: '16px',
+          }}
+        >
+          {l10n.errorLoadingPendingCards}
+        </Box>
+      );
+  }
+}

@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type Quill from 'quill';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { CardTextFormat } from './CardTextFormat.ts';
+import { loadedQuill, loadQuill, type QuillClass } from './loadQuill.ts';
+import { richTextSx } from './richTextSx.ts';
+import { cardTextFormats } from './CardTextFormat.ts';
+import { setCardText } from './setCardText.ts';
+
+export type RichTextViewProps = {
+  /** A side text in the card text format, read once, when the view is first built. */
+  text: string;
+  /** The view is at least 48 and at most 24 × `lines` high and scrolls inside beyond that. */
+  lines: number;
+  /** Only the document's plain text, line breaks included, without formatting or height limit. */
+  plainText?: boolean;
+};
+
+/**
+ * Shows a card side. A view that must show another card's text needs a new identity (a key
+ * per card): the text is read once. Until the component has loaded, the plain text stands in.
+ */
+export function RichTextView({ text, lines, plainText = false }: RichTextViewProps) {
+  const theme = useTheme();
+  const [initialText] = useState(text);
+  const [ops] = useState(() => CardTextFormat.read(initialText));
+  const [quillClass, setQuillClass] = useState<QuillClass | null>(() =>
+    plainText ? null : loadedQuill(),
+  );
+  const host = useRef<HTMLDivElement>(null);
+  const quill = useRef<Quill | null>(null);
+
+  useLayoutEffect(() => {
+    if (plainText || quillClass !== null) return;
+    let active = true;
+    loadQuill().then(
+      (loaded) => {
+        if (active) setQuillClass(() => loaded);
+      },
+      () => {
+        // Without the component the plain text stays, which is still the card.
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [plainText, quillClass]);
+
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (quillClass === null || element === null) return;
+    const mount = document.createElement('div');
+    element.replaceChildren(mount);
+    const instance = new quillClass(mount, {
+      readOnly: true,
+      formats: [...cardTextFormats],
+      modules: { toolbar: false },
+    });
+    setCardText(instance, initialText);
+    instance.root.setAttribute('role', 'document');
+    instance.root.removeAttribute('contenteditable');
+    quill.current = instance;
+    return () => {
+      quill.current = null;
+      element.replaceChildren();
+    };
+  }, [quillClass, initialText]);
+
+  const plain = CardTextFormat.plainText(ops).replace(/\n$/, '');
+  if (plainText) {
+    return (
+      <Box
+        data-testid="rich-text-view"
+        sx={{
+          ...theme.app.textTheme.bodyMedium,
+          color: theme.app.colorScheme.onSurface,
+          px: '2px',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {plain}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="rich-text-view" sx={{ px: '2px', ...richTextSx(theme, lines) }}>
+      {quillClass === null && (
+        <Box
+          sx={{
+            ...theme.app.textTheme.bodyLarge,
+            lineHeight: '24px',
+            color: theme.app.colorScheme.onSurface,
+            minHeight: 48,
+            maxHeight: Math.max(48, 24 * lines),
+            overflowY: 'auto',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {plain}
+        </Box>
+      )}
+      <div ref={host} />
+    </Box>
+  );
+}

@@ -1,0 +1,174 @@
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { AppColors, AppIcon, ClickableCard } from '@kobrel/design-system';
+import type { Notebook } from '@kobrel/domain';
+import type { MouseEvent } from 'react';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { useClipboardUtils } from '../../../utils/ClipboardUtils.tsx';
+import { studyItemSubtitle } from './studyItemSubtitle.ts';
+
+export type StudyItemProps = {
+  notebook: Notebook;
+  onTap: () => void;
+  /** Under the name; the card-count text when absent. */
+  subtitle?: string | null;
+  /** The card-count text ends with the study code. */
+  showCode?: boolean;
+  /** The code with a copy control ends the subtitle row, in place of the download markers. */
+  showCopyCode?: boolean;
+};
+
+/** A study row: the colour strip, the name, a subtitle and a marker. */
+export function StudyItem({
+  notebook,
+  onTap,
+  subtitle = null,
+  showCode = false,
+  showCopyCode = false,
+}: StudyItemProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const colors = AppColors.of(theme);
+  const colour = colors.notebookColor(notebook.color);
+  const text = theme.app.textTheme;
+  const scheme = theme.app.colorScheme;
+
+  let marker = null;
+  if (showCopyCode) {
+    marker = <StudyItemCopy code={notebook.objectId ?? ''} />;
+  } else if (notebook.imported) {
+    marker = (
+      <Box component="span" role="img" aria-label={l10n.importedStudy} sx={{ display: 'flex' }}>
+        <AppIcon icon={<FileDownloadOutlined />} size={20} color={colors.textColor500} />
+      </Box>
+    );
+  } else if (notebook.numberOfDownloads !== null) {
+    marker = <StudyNumberOfDownloads numberOfDownloads={notebook.numberOfDownloads} />;
+  }
+
+  return (
+    <ClickableCard borderRadius={8} onTap={onTap}>
+      <Box
+        data-testid="study-item"
+        data-notebook-id={notebook.objectId ?? ''}
+        sx={{ p: '12px', display: 'flex', alignItems: 'stretch' }}
+      >
+        <Box
+          data-testid="study-item-strip"
+          sx={{ width: 6, flexShrink: 0, backgroundColor: colour, borderRadius: '3px' }}
+        />
+        <Box sx={{ width: 8, flexShrink: 0 }} />
+        <Box
+          sx={{
+            height: 64,
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <Box
+            component="span"
+            data-testid="study-item-name"
+            sx={{
+              ...text.titleMedium,
+              color: colour,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              // Two-line clamping still needs the prefixed box model.
+              // eslint-disable-next-line @typescript-eslint/no-deprecated
+              WebkitBoxOrient: 'vertical',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {notebook.name}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <Box
+              component="span"
+              data-testid="study-item-subtitle"
+              sx={{
+                ...text.bodyMedium,
+                color: scheme.onBackground,
+                flex: 1,
+                minWidth: 0,
+                whiteSpace: 'pre',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {subtitle ?? studyItemSubtitle(notebook, l10n.cards, showCode)}
+            </Box>
+            {marker}
+          </Box>
+        </Box>
+      </Box>
+    </ClickableCard>
+  );
+}
+
+function StudyItemCopy({ code }: { code: string }) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const clipboard = useClipboardUtils();
+  const copy = (event: MouseEvent) => {
+    // The row itself opens the study; the code control only copies.
+    event.stopPropagation();
+    event.preventDefault();
+    void clipboard.copyAndDisplay(code, l10n.copiedToClipboard);
+  };
+  const scheme = theme.app.colorScheme;
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={`${l10n.copyStudyCode} ${code}`}
+      onClick={copy}
+      onContextMenu={copy}
+      onPointerDown={(event) => {
+        event.stopPropagation();
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        border: 'none',
+        background: 'none',
+        p: 0,
+        pr: '8px',
+        cursor: 'pointer',
+        color: scheme.onBackground,
+      }}
+    >
+      <Box component="span" sx={{ ...theme.app.textTheme.bodyMedium, color: scheme.onBackground }}>
+        {code}
+      </Box>
+      <Box sx={{ width: 4 }} />
+      <AppIcon icon={<ContentCopyRounded />} size={20} color={scheme.onBackground} />
+    </Box>
+  );
+}
+
+function StudyNumberOfDownloads({ numberOfDownloads }: { numberOfDownloads: number }) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const colors = AppColors.of(theme);
+  return (
+    <Box
+      component="span"
+      aria-label={`${l10n.numberOfDownloads}: ${numberOfDownloads}`}
+      sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}
+    >
+      <AppIcon icon={<FileDownloadOutlined />} size={20} color={colors.textColor400} />
+      <Box sx={{ width: 4 }} />
+      <Box component="span" aria-hidden sx={{ ...theme.app.textTheme.bodyMedium }}>
+        {numberOfDownloads}
+      </Box>
+    </Box>
+  );
+}

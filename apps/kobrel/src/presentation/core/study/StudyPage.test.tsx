@@ -1,0 +1,97 @@
+import { testNotebook } from '@kobrel/application-core/testing';
+import { NotebookFailure, left } from '@kobrel/domain';
+import { DeviceOS } from '@kobrel/services-core';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInShell, type ShellFakes } from '../../../testing/renderInShell.tsx';
+import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
+import { StudyPage } from './StudyPage.tsx';
+
+const { clipboardWrite } = vi.hoisted(() => ({
+  clipboardWrite: vi.fn((_options: { string: string }) => Promise.resolve()),
+}));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
+
+const phone = { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 };
+const desktop = { nativePlatform: null, userAgent: 'X11; Linux x86_64', maxTouchPoints: 0 };
+
+afterEach(() => {
+  DeviceOS.setRunningPlatform();
+});
+
+function StudySection() {
+  useStartHomeLoads();
+  return <StudyPage />;
+}
+
+function studies(fakes: ShellFakes) {
+  fakes.notebooks.notebooks = [
+    testNotebook('AbC123', { name: 'Biology', numberOfCards: 12, color: 0xff6308f7 }),
+    testNotebook('n2', {
+      name: 'Imported',
+      numberOfCards: 1,
+      imported: true,
+      numberOfDownloads: 9,
+    }),
+    testNotebook('n3', { name: 'Shared', numberOfCards: 0, numberOfDownloads: 4 }),
+  ];
+}
+
+describe('the study list', () => {
+  it('shows names, colours, card counts and copies a code on phones', async () => {
+    DeviceOS.setEnvironment(phone);
+    const user = userEvent.setup();
+    renderInShell(<StudySection />, { configure: studies });
+    const rows = await screen.findAllByTestId('study-item');
+    expect(rows.map((row) => within(row).getByTestId('study-item-subtitle').textContent)).toEqual([
+      '12 cards ',
+      '1 cards ',
+      '0 cards ',
+    ]);
+    expect(within(rows[0]!).getByTestId('study-item-strip')).toHaveStyle({
+      backgroundColor: 'rgb(99, 8, 247)',
+    });
+    await user.click(within(rows[0]!).getByRole('button', { name: 'Copy the study code AbC123' }));
+    expect(clipboardWrite).toHaveBeenCalledWith({ string: 'AbC123' });
+    expect(await screen.findByText('Copied to clipboard')).toBeInTheDocument();
+    // Copying does not open the study.
+    expect(screen.queryByTestId('study-detail')).toBeNull();
+  });
+
+  it('marks imported and downloaded studies on desktop systems, and opens one', async () => {
+    DeviceOS.setEnvironment(desktop);
+    const user = userEvent.setup();
+    renderInShell(<StudySection />, { configure: studies });
+    const rows = await screen.findAllByTestId('study-item');
+    expect(screen.getByText('Studies in progress')).toBeInTheDocument();
+    expect(within(rows[1]!).getByRole('img', { name: 'Imported study' })).toBeInTheDocument();
+    expect(within(rows[1]!).queryByText('9')).toBeNull();
+    expect(within(rows[2]!).getByLabelText('Downloads: 4')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Copy the study code/ })).toBeNull();
+    await user.click(within(rows[0]!).getByText('Biology'));
+    expect(await screen.findByTestId('study-detail')).toHaveTextContent('Biology');
+  });
+
+  it('shows the empty state without rows when there is no study', async () => {
+    DeviceOS.setEnvironment(phone);
+    renderInShell(<StudySection />);
+    expect(
+      await screen.findByText('Create your first study and start learning for real!'),
+    ).toBeInTheDocument();
+    expect(screen.queryAllByTestId('study-item')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'New Study' })).toBeInTheDocument();
+  });
+
+  it('says so when the studies cannot be loaded', async () => {
+    DeviceOS.setEnvironment(desktop);
+    renderInShell(<StudySection />, {
+      configure: (fakes) => {
+        fakes.notebooks.getNotebooks.mockResolvedValue(left(NotebookFailure.serverError()));
+      },
+    });
+    await waitFor(() => {
+      expect(screen.getByText('Error loading studies')).toBeInTheDocument();
+    });
+  });
+});

@@ -1,0 +1,61 @@
+import { NotebookDetailCubit, NotebookWatcherCubit } from '@kobrel/application-core';
+import { SharedAxisPageRoute } from '@kobrel/design-system';
+import type { Notebook } from '@kobrel/domain';
+import { DeviceOS } from '@kobrel/services-core';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useBlocState } from '../../../bloc/useBlocState.ts';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { StudyViewMobile } from '../../mobile/study/StudyViewMobile.tsx';
+import { StudyViewWeb } from '../../web/study/StudyViewWeb.tsx';
+import { StudyDetailSlot } from './StudyDetailSlot.tsx';
+
+const noNotebooks: readonly Notebook[] = [];
+
+/**
+ * The studies section of both homes: the study list, or the selected study's detail in its
+ * place. A selection shows only while the list is loaded.
+ */
+export function StudyPage() {
+  return (
+    <Box data-testid="section-studies" sx={{ height: '100%' }}>
+      <StudySection />
+    </Box>
+  );
+}
+
+function StudySection() {
+  const l10n = useL10n();
+  const state = useBlocState(NotebookWatcherCubit);
+  const selected = useBlocState(NotebookDetailCubit, (detail) => detail.notebook);
+  const View = DeviceOS.isDesktop ? StudyViewWeb : StudyViewMobile;
+  switch (state.kind) {
+    case 'initial':
+      return (
+        <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <CircularProgress thickness={4} />
+        </Box>
+      );
+    case 'loading':
+      return <View notebooks={noNotebooks} isLoading />;
+    case 'error':
+      return (
+        <Box role="alert" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          {l10n.errorLoadingStudies}
+        </Box>
+      );
+    case 'loaded':
+      return (
+        <SharedAxisPageRoute
+          pageKey={selected === null ? 'list' : `detail-${selected.objectId ?? ''}`}
+          isReverse={selected === null}
+        >
+          {selected === null ? (
+            <View notebooks={state.notebooks} isLoading={false} />
+          ) : (
+            <StudyDetailSlot notebook={selected} isOwner />
+          )}
+        </SharedAxisPageRoute>
+      );
+  }
+}

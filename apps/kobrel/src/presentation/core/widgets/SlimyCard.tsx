@@ -1,0 +1,195 @@
+import ArrowDownwardRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { ClickableCard, AppIcon } from '@kobrel/design-system';
+import { motion } from 'motion/react';
+import { useState, type ReactNode } from 'react';
+import { elasticOut } from './elasticOut.ts';
+import { SlimeShape, type SlimeStatus } from './SlimeShape.tsx';
+import { WidgetSize, type Size } from './WidgetSize.tsx';
+
+export type SlimyCardProps = {
+  /** Runs after every turn of the arrow, opening or closing. */
+  onTap: () => void;
+  topCardColor: string;
+  bottomCardColor: string;
+  width: number;
+  borderRadius?: number;
+  animationDuration?: number;
+  topContent: ReactNode;
+  bottomContent: ReactNode;
+  /** Accessible name of the arrow button. */
+  toggleLabel?: string;
+};
+
+const arrowDurationMs = 200;
+const expandButtonSize = 48;
+
+/**
+ * The two-part card of the flip card: the upper part with an arrow button, and a lower part
+ * that slides out underneath, with slime between the two. Starts closed; while closed the
+ * lower content is hidden from every reader, not only from the eye.
+ */
+export function SlimyCard({
+  onTap,
+  topCardColor,
+  bottomCardColor,
+  width,
+  borderRadius = 15,
+  animationDuration = 1500,
+  topContent,
+  bottomContent,
+  toggleLabel,
+}: SlimyCardProps) {
+  const theme = useTheme();
+  const [status, setStatus] = useState<SlimeStatus>('Idle');
+  const [topCardSize, setTopCardSize] = useState<Size>({ width, height: width / 4 });
+  const [isOpen, setIsOpen] = useState(false);
+
+  const onTapCard = () => {
+    // The arrow turns with the status it leaves; then the card opens or closes.
+    setIsOpen((open) => !open);
+    setStatus((current) => (current === 'Idle' ? 'Action' : 'Idle'));
+    onTap();
+  };
+
+  const topSlimeHeight = Math.max(0, width / 6);
+  const bottomSlimeHeight = Math.max(0, Math.min(width / 6, 320));
+  const spacer = Math.max(40, isOpen ? topCardSize.height : topCardSize.height / 4);
+  const scheme = theme.app.colorScheme;
+
+  return (
+    <Box
+      data-testid="slimy-card"
+      data-status={status}
+      sx={{
+        display: 'grid',
+        justifyItems: 'center',
+        alignItems: 'start',
+        width,
+        maxWidth: '100%',
+        mx: 'auto',
+      }}
+    >
+      {/* The lower part, drawn first so the upper one lies over it. */}
+      <Box sx={{ gridArea: '1 / 1', width: '100%', display: 'flex', flexDirection: 'column' }}>
+        <motion.div
+          initial={false}
+          animate={{ height: spacer }}
+          transition={{ duration: animationDuration / 1000, ease: (t: number) => elasticOut(t) }}
+          style={{ flexShrink: 0 }}
+        />
+        <Box sx={{ position: 'relative', width: '100%' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: 48 - bottomSlimeHeight,
+              height: bottomSlimeHeight,
+            }}
+          >
+            <SlimeShape
+              anchor="bottom"
+              status={status}
+              color={bottomCardColor}
+              durationMs={animationDuration}
+            />
+          </Box>
+          <motion.div
+            data-testid="slimy-card-bottom"
+            aria-hidden={isOpen ? undefined : true}
+            inert={!isOpen}
+            initial={false}
+            animate={{ opacity: isOpen ? 1 : 0 }}
+            transition={{ duration: isOpen ? 0.001 : 0.15 }}
+            style={{
+              position: 'relative',
+              marginTop: 40,
+              width: '100%',
+              minHeight: 80,
+              height: isOpen ? 'auto' : 80,
+              overflow: 'hidden',
+              borderRadius,
+              backgroundColor: bottomCardColor,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Box sx={{ width: '100%', opacity: isOpen ? 1 : 0 }}>{bottomContent}</Box>
+          </motion.div>
+        </Box>
+      </Box>
+
+      {/* The upper part. */}
+      <Box sx={{ gridArea: '1 / 1', width: '100%', zIndex: 1 }}>
+        <WidgetSize
+          onChange={setTopCardSize}
+          child={
+            <Box sx={{ position: 'relative', width: '100%' }}>
+              <Box sx={{ pb: '24px', position: 'relative', zIndex: 1 }}>{topContent}</Box>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 0,
+                  width: 2 * width,
+                  height: topSlimeHeight,
+                  transform: `translate(-50%, ${topSlimeHeight - 40}px)`,
+                  pointerEvents: 'none',
+                }}
+              >
+                <SlimeShape
+                  anchor="top"
+                  status={status}
+                  color={topCardColor}
+                  durationMs={animationDuration}
+                />
+              </Box>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 0,
+                  transform: 'translateX(-50%)',
+                  zIndex: 2,
+                }}
+              >
+                <ClickableCard
+                  borderRadius={12}
+                  shadowColor={scheme.primary}
+                  onTap={onTapCard}
+                  aria-label={toggleLabel}
+                >
+                  <Box
+                    data-testid="slimy-card-toggle"
+                    data-open={isOpen ? 'true' : 'false'}
+                    sx={{
+                      width: expandButtonSize,
+                      height: expandButtonSize,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      backgroundColor: scheme.primary,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <motion.span
+                      initial={false}
+                      animate={{ rotate: isOpen ? -180 : 0 }}
+                      transition={{ duration: arrowDurationMs / 1000 }}
+                      style={{ display: 'inline-flex' }}
+                    >
+                      <AppIcon icon={<ArrowDownwardRounded />} size={28} color={scheme.onPrimary} />
+                    </motion.span>
+                  </Box>
+                </ClickableCard>
+              </Box>
+            </Box>
+          }
+        />
+      </Box>
+    </Box>
+  );
+}

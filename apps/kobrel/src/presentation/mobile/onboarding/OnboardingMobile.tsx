@@ -1,0 +1,115 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { LoginView } from '../../core/login/LoginView.tsx';
+import { usePageNavigator } from '../../core/navigation/usePageNavigator.ts';
+import { onboardingInk, onboardingPages } from '../../core/onboarding/onboardingPages.ts';
+import { ConcentricPageView } from './ConcentricPageView.tsx';
+import { nextArrowOpacity } from './nextArrowOpacity.ts';
+
+const colors = onboardingPages.map((page) => page.phoneBackground);
+
+/**
+ * The phone onboarding: three pages turned by the round next button only; the last one opens
+ * the sign-in view above it, so Back returns here.
+ */
+export function OnboardingMobile() {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const navigator = usePageNavigator();
+  const [ready, setReady] = useState(false);
+  const [, setRebuilds] = useState(0);
+  const [arrowOpacity, setArrowOpacity] = useState(1);
+
+  // The pages appear after the first frame; 50 ms later one more build lets the arrow's first
+  // fade run on a laid-out page.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      setReady(true);
+      timer = setTimeout(() => {
+        setRebuilds((count) => count + 1);
+      }, 50);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+
+  if (!ready)
+    return <Box data-testid="onboarding-mobile" sx={{ position: 'absolute', inset: 0 }} />;
+
+  return (
+    <Box data-testid="onboarding-mobile" sx={{ position: 'absolute', inset: 0 }}>
+      <ConcentricPageView
+        colors={colors}
+        nextButtonLabel={l10n.onboardingNext}
+        onPositionChange={(position) => {
+          setArrowOpacity((current) => nextArrowOpacity(current, position));
+        }}
+        onFinish={() => {
+          void navigator.push(<LoginView />);
+        }}
+        itemBuilder={(index) => {
+          const page = onboardingPages[index];
+          if (page === undefined) return null;
+          return (
+            <Box
+              sx={{
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                pt: 'env(safe-area-inset-top, 0px)',
+              }}
+            >
+              <Box sx={{ height: '15%', flexShrink: 0 }} />
+              <Box
+                component="img"
+                src={page.illustration}
+                alt=""
+                sx={{ height: 160, maxWidth: '100%', flexShrink: 0 }}
+              />
+              <Box
+                component="p"
+                sx={{
+                  ...theme.app.textTheme.titleLarge,
+                  color: onboardingInk,
+                  textAlign: 'center',
+                  m: 0,
+                  mt: '24px',
+                  px: '24px',
+                }}
+              >
+                {page.text(l10n)}
+              </Box>
+            </Box>
+          );
+        }}
+        overlay={
+          <Box
+            aria-hidden
+            data-testid="onboarding-arrow"
+            sx={{
+              position: 'absolute',
+              left: 'calc(50% - 16px)',
+              bottom: 'calc(25% - 48px)',
+              width: 32,
+              height: 32,
+              display: 'flex',
+              color: onboardingInk,
+              pointerEvents: 'none',
+              opacity: arrowOpacity,
+              transition: 'opacity 200ms cubic-bezier(0.25, 0.1, 0.25, 1)',
+            }}
+          >
+            <ArrowForward sx={{ fontSize: 32 }} />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

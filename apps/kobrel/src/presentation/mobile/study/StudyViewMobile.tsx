@@ -1,0 +1,80 @@
+import { NotebookDetailCubit } from '@kobrel/application-core';
+import type { Notebook } from '@kobrel/domain';
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useBloc } from '../../../bloc/useBloc.ts';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { ImportStudySlot } from '../../core/study/ImportStudySlot.tsx';
+import { NotebookEmptyState } from '../../core/study/NotebookEmptyState.tsx';
+import { StudyItem } from '../../core/study/StudyItem.tsx';
+import { StudyItemShimmer } from '../../core/study/StudyItemShimmer.tsx';
+import { useOpenStudyForm } from '../../core/study/useOpenStudyForm.ts';
+
+export type StudyViewMobileProps = {
+  notebooks: readonly Notebook[];
+  /** Placeholders instead of studies; the list is then empty. */
+  isLoading: boolean;
+};
+
+const placeholders = Array.from({ length: 9 }, (_, index) => index);
+
+/** The phone study list, with the import row first and the add button over it. */
+export function StudyViewMobile({ notebooks, isLoading }: StudyViewMobileProps) {
+  const l10n = useL10n();
+  const detail = useBloc(NotebookDetailCubit);
+  const openStudyForm = useOpenStudyForm();
+  const hasList = notebooks.length > 0 || isLoading;
+  return (
+    <Box
+      data-testid="study-view-mobile"
+      sx={{ position: 'relative', height: '100%', backgroundColor: 'background.default' }}
+    >
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        {hasList ? (
+          <Box
+            component="ul"
+            aria-busy={isLoading}
+            sx={{ listStyle: 'none', m: 0, pt: '16px', px: '16px', pb: '112px' }}
+          >
+            <ImportStudySlot />
+            {isLoading
+              ? placeholders.map((index) => (
+                  <Box component="li" key={index} sx={{ py: '12px' }}>
+                    <StudyItemShimmer />
+                  </Box>
+                ))
+              : notebooks.map((notebook, index) => (
+                  <Box component="li" key={notebook.objectId ?? index} sx={{ py: '12px' }}>
+                    <StudyItem
+                      notebook={notebook}
+                      showCode={false}
+                      showCopyCode
+                      onTap={() => {
+                        detail.selectNotebook(notebook);
+                      }}
+                    />
+                  </Box>
+                ))}
+          </Box>
+        ) : (
+          <NotebookEmptyState />
+        )}
+      </Box>
+      <Fab
+        color="primary"
+        aria-label={l10n.newStudy}
+        onClick={openStudyForm}
+        sx={{
+          position: 'absolute',
+          bottom: 16,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          color: 'primary.contrastText',
+        }}
+      >
+        <AddIcon />
+      </Fab>
+    </Box>
+  );
+}

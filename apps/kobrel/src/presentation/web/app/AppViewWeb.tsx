@@ -1,0 +1,33 @@
+import type { ThemeMode } from '@kobrel/application-core';
+import { useEffect } from 'react';
+import { BrowserRouter } from 'react-router';
+import { installMouseDragScroll } from '../../../utils/installMouseDragScroll.ts';
+import { AppFrame, FrameHosts } from '../../core/app/AppFrame.tsx';
+import { DevGallery, isGalleryRequested } from '../../core/app/DevGallery.tsx';
+import { PageStack } from '../../core/navigation/PageStack.tsx';
+import { DesktopRoutes } from '../routes/DesktopRoutes.tsx';
+import { RouteNavigatorBridge } from '../routes/RouteNavigatorBridge.tsx';
+
+export type AppViewWebProps = { themeMode: ThemeMode; languageCode: string | null };
+
+/** The desktop frame: the named routes, with pages pushed above the current route. */
+export function AppViewWeb({ themeMode, languageCode }: AppViewWebProps) {
+  // Lists scroll by touch and by mouse drags alike.
+  useEffect(() => installMouseDragScroll(), []);
+  return (
+    <AppFrame themeMode={themeMode} languageCode={languageCode}>
+      {isGalleryRequested() ? (
+        <DevGallery />
+      ) : (
+        <BrowserRouter>
+          <RouteNavigatorBridge>
+            <PageStack
+              initialPage={<DesktopRoutes />}
+              wrap={(pages) => <FrameHosts>{pages}</FrameHosts>}
+            />
+          </RouteNavigatorBridge>
+        </BrowserRouter>
+      )}
+    </AppFrame>
+  );
+}

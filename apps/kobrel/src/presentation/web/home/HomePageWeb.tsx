@@ -1,0 +1,62 @@
+import { NavigationCubit } from '@kobrel/application-core';
+import Box from '@mui/material/Box';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { BlocProvider } from '../../../bloc/BlocProvider.tsx';
+import { createBloc } from '../../../bloc/BlocRegistry.ts';
+import { useBlocState } from '../../../bloc/useBlocState.ts';
+import { useRouteNavigator } from '../../../utils/useRouteNavigator.ts';
+import { ArticlePage, ExamPage, RevisionPage, StudyPage } from '../../core/home/homeSections.tsx';
+import { SectionLoading } from '../../core/home/SectionLoading.tsx';
+import { useSignOutReactions } from '../../core/home/useSignOutReactions.tsx';
+import { useStartHomeLoads } from '../../core/home/useStartHomeLoads.ts';
+import { desktopRoutes } from '../routes/desktopRoutes.ts';
+import { SideBar } from './SideBar.tsx';
+
+const ProfilePageWeb = lazy(() =>
+  import('../profile/ProfilePageWeb.tsx').then((module) => ({ default: module.ProfilePageWeb })),
+);
+
+const navigationBlocs = [createBloc(NavigationCubit, () => new NavigationCubit())];
+
+/** The desktop home: the side bar and the page of the current section. */
+export function HomePageWeb() {
+  return (
+    <BlocProvider blocs={navigationBlocs}>
+      <HomeViewWeb />
+    </BlocProvider>
+  );
+}
+
+function HomeViewWeb() {
+  const routes = useRouteNavigator();
+  useStartHomeLoads();
+  useSignOutReactions(() => {
+    routes?.replace(desktopRoutes.login);
+  });
+  const section = useBlocState(NavigationCubit, (state) => state.kind);
+  const pages: Record<typeof section, ReactNode> = {
+    notebook: <StudyPage />,
+    revision: <RevisionPage />,
+    exam: <ExamPage />,
+    article: <ArticlePage />,
+    profile: <ProfilePageWeb />,
+  };
+  return (
+    <Box
+      data-testid="home-web"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        backgroundColor: 'background.default',
+      }}
+    >
+      <SideBar />
+      <Box component="main" sx={{ flex: 1, minWidth: 0, height: '100%', overflow: 'auto' }}>
+        <Suspense key={section} fallback={<SectionLoading />}>
+          {pages[section]}
+        </Suspense>
+      </Box>
+    </Box>
+  );
+}

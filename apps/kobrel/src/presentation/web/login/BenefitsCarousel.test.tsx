@@ -1,0 +1,67 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { BenefitsCarousel, carouselIntervalMs } from './BenefitsCarousel.tsx';
+
+const slideWidth = 600;
+
+/** The slide whose dot carries the mark. */
+function currentSlide(): number {
+  const dots = screen.getAllByRole('button', { name: /^Go to slide/ });
+  return dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true') + 1;
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('BenefitsCarousel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // jsdom lays nothing out: the carousel is given its width.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ width: slideWidth, height: 800 }),
+    );
+  });
+  afterEach(async () => {
+    // The animation library's frame loop must come to rest on the fake clock that drives it.
+    cleanup();
+    await vi.runOnlyPendingTimersAsync();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  async function renderCarousel() {
+    renderInShell(<BenefitsCarousel />, { signedIn: false });
+    await advance(0);
+    expect(screen.getByText('Learn and memorize using Q&A cards.')).toBeInTheDocument();
+  }
+
+  it('turns 1 → 2 → 3 → 1, once every 7 seconds', async () => {
+    await renderCarousel();
+    expect(currentSlide()).toBe(1);
+    const seen: number[] = [];
+    // Just before each tick, and once its 300 ms turn is over.
+    await advance(carouselIntervalMs - 1);
+    for (let tick = 0; tick < 3; tick += 1) {
+      seen.push(currentSlide());
+      await advance(1 + 300);
+      seen.push(currentSlide());
+      await advance(carouselIntervalMs - 301);
+    }
+    expect(seen).toEqual([1, 2, 2, 3, 3, 1]);
+  });
+
+  it('jumps to a tapped dot in 300 ms, and the next tick goes on from there', async () => {
+    await renderCarousel();
+    await advance(2000);
+    fireEvent.click(screen.getByRole('button', { name: 'Go to slide 3' }));
+    await advance(300);
+    expect(currentSlide()).toBe(3);
+    // The timer keeps its own rhythm: it ticks 7 seconds after the carousel appeared.
+    await advance(carouselIntervalMs - 2300 + 300);
+    expect(currentSlide()).toBe(1);
+  });
+});

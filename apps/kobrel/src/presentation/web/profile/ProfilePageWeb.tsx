@@ -1,0 +1,18 @@
+import Box from '@mui/material/Box';
+import { useL10n } from '../../../l10n/useL10n.ts';
+import { DarkModeSwitch } from '../../core/profile/DarkModeSwitch.tsx';
+import { SectionPlaceholder } from '../../core/widgets/SectionPlaceholder.tsx';
+import { LanguageSelector } from '../core/LanguageSelector.tsx';
+
+/** The desktop profile, for now its two settings in a plain view. */
+export function ProfilePageWeb() {
+  const l10n = useL10n();
+  return (
+    <SectionPlaceholder testId="section-profile" title={l10n.profile}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '16px' }}>
+        <DarkModeSwitch />
+        <LanguageSelector padding={0} />
+      </Box>
+    </SectionPlaceholder>
+  );
+}

@@ -1,0 +1,87 @@
+import { AuthCubit } from '@kobrel/application-core';
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Route, Routes, useOutlet } from 'react-router';
+import { useBlocState } from '../../../bloc/useBlocState.ts';
+import { SplashPage } from '../../core/splash/SplashPage.tsx';
+import { SplashView } from '../../core/splash/SplashView.tsx';
+import { NotFoundPage } from './NotFoundPage.tsx';
+
+const OnboardingWeb = lazy(() =>
+  import('../login/OnboardingWeb.tsx').then((module) => ({ default: module.OnboardingWeb })),
+);
+const HomePageWeb = lazy(() =>
+  import('../home/HomePageWeb.tsx').then((module) => ({ default: module.HomePageWeb })),
+);
+const PrivacyPolicyPage = lazy(() =>
+  import('../../core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
+    default: module.PrivacyPolicyPage,
+  })),
+);
+
+/**
+ * The desktop routes. "/" (the splash) lies beneath every other route; a path that no route
+ * matches in full shows "Not found".
+ */
+export function DesktopRoutes() {
+  return (
+    <Routes>
+      <Route path="/" element={<SplashLayout />}>
+        <Route path="login" element={<RoutePage name="OnboardingWeb" page={<OnboardingWeb />} />} />
+        <Route
+          path="home"
+          element={<RoutePage name="HomePageWeb" page={<SignedInOnly page={<HomePageWeb />} />} />}
+        />
+        <Route
+          path="privacy"
+          element={<RoutePage name="PrivacyPolicyPage" page={<PrivacyPolicyPage />} />}
+        />
+      </Route>
+      <Route path="*" element={<NotFoundPage />} />
+    </Routes>
+  );
+}
+
+/** The splash page, with the page of a longer route above it. */
+function SplashLayout() {
+  const outlet = useOutlet();
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box data-route-page="SplashPage" aria-hidden={outlet === null ? undefined : true}>
+        <SplashPage />
+      </Box>
+      {outlet}
+    </Box>
+  );
+}
+
+/** One opaque page of a route, covering those beneath it. */
+function RoutePage({ name, page }: { name: string; page: ReactNode }) {
+  return (
+    <Box
+      data-route-page={name}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        backgroundColor: 'background.default',
+      }}
+    >
+      <Suspense fallback={<SplashView />}>{page}</Suspense>
+    </Box>
+  );
+}
+
+/**
+ * The home exists only for a signed-in user: until the check answers the spinner stays, and a
+ * sign-out keeps the home (with its overlay) until it has finished.
+ */
+function SignedInOnly({ page }: { page: ReactNode }) {
+  const kind = useBlocState(AuthCubit, (state) => state.kind);
+  const [settled, setSettled] = useState<string | null>(null);
+  if ((kind === 'authenticated' || kind === 'unauthenticated') && kind !== settled) {
+    setSettled(kind);
+  }
+  const signedIn = kind === 'authenticated' || (kind === 'loading' && settled === 'authenticated');
+  return signedIn ? page : <SplashView />;
+}
