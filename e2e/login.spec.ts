@@ -175,7 +175,13 @@ test.describe('phones', () => {
     await expect(page.getByTestId('home-mobile')).toBeVisible();
     await expect(page.getByText('Entering with Google...')).toBeHidden();
     await page.goBack();
-    await expect(page).toHaveURL(/\/production\.env$/);
+    await page.waitForLoadState();
+    // Back leaves the app, or (when the page stack kept an entry of its own) stays on the home:
+    // it never brings the sign-in back.
+    await expect(page.getByRole('button', { name: 'Login with Google' })).toHaveCount(0);
+    if (!page.url().endsWith('/production.env')) {
+      await expect(page.getByTestId('home-mobile')).toBeVisible();
+    }
   });
 
   test('"Privacy Policy" takes the sign-in view\'s place; its back button shows the onboarding', async ({

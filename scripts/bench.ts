@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { runDueCardsBench } from './bench/dueCards.ts';
 import { runFirstScreenBench } from './bench/firstScreen.ts';
+import { runReviewLoopBench } from './bench/reviewLoop.ts';
 import { run } from './run.ts';
 
 const dist = 'apps/kobrel/dist';
@@ -31,6 +32,9 @@ console.log(`  all JavaScript:     ${kib(allBytes)} in ${all.length} file(s)`);
 
 console.log('\nfirst screen');
 await runFirstScreenBench();
+
+console.log('\nreview loop');
+await runReviewLoopBench();
 
 console.log('\ndue cards');
 await runDueCardsBench();

@@ -45,10 +45,13 @@ export function SlimyCard({
   const [status, setStatus] = useState<SlimeStatus>('Idle');
   const [topCardSize, setTopCardSize] = useState<Size>({ width, height: width / 4 });
   const [isOpen, setIsOpen] = useState(false);
+  // The lower content is built when the card first opens: until then nobody can see it.
+  const [hasOpened, setHasOpened] = useState(false);
 
   const onTapCard = () => {
     // The arrow turns with the status it leaves; then the card opens or closes.
     setIsOpen((open) => !open);
+    setHasOpened(true);
     setStatus((current) => (current === 'Idle' ? 'Action' : 'Idle'));
     onTap();
   };
@@ -69,6 +72,10 @@ export function SlimyCard({
         width,
         maxWidth: '100%',
         mx: 'auto',
+        // The top slime is wider than the card; clipping (not hiding) keeps it from widening
+        // the scroll box around the card, while the shadows stay.
+        overflowX: 'clip',
+        overflowClipMargin: '24px',
       }}
     >
       {/* The lower part, drawn first so the upper one lies over it. */}
@@ -117,7 +124,9 @@ export function SlimyCard({
               justifyContent: 'center',
             }}
           >
-            <Box sx={{ width: '100%', opacity: isOpen ? 1 : 0 }}>{bottomContent}</Box>
+            <Box sx={{ width: '100%', opacity: isOpen ? 1 : 0 }}>
+              {hasOpened ? bottomContent : null}
+            </Box>
           </motion.div>
         </Box>
       </Box>
