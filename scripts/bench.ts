@@ -2,9 +2,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { runDueCardsBench } from './bench/dueCards.ts';
-import { runFirstScreenBench } from './bench/firstScreen.ts';
-import { runReviewLoopBench } from './bench/reviewLoop.ts';
 import { run } from './run.ts';
 
 const dist = 'apps/kobrel/dist';
@@ -30,11 +27,25 @@ console.log('bundle');
 console.log(`  initial JavaScript: ${kib(raw)} (${kib(gzip)} gzip) in ${initial.length} file(s)`);
 console.log(`  all JavaScript:     ${kib(allBytes)} in ${all.length} file(s)`);
 
-console.log('\nfirst screen');
-await runFirstScreenBench();
-
-console.log('\nreview loop');
-await runReviewLoopBench();
-
-console.log('\ndue cards');
-await runDueCardsBench();
+// Each benchmark runs in a process of its own, with its own server and database, so that one
+// failing benchmark reports itself and the others still print their figures.
+const benches: [title: string, module: string, run: string][] = [
+  ['first screen', './scripts/bench/firstScreen.ts', 'runFirstScreenBench'],
+  ['review loop', './scripts/bench/reviewLoop.ts', 'runReviewLoopBench'],
+  ['due cards', './scripts/bench/dueCards.ts', 'runDueCardsBench'],
+];
+for (const [title, module, runName] of benches) {
+  console.log(`\n${title}`);
+  try {
+    await run('node', [
+      '--import',
+      'tsx',
+      '-e',
+      `const m = await import(${JSON.stringify(module)}); await m.${runName}();`,
+    ]);
+  } catch (error) {
+    console.log(
+      `  (${title} did not finish: ${error instanceof Error ? error.message : String(error)})`,
+    );
+  }
+}
