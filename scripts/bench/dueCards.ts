@@ -4,7 +4,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { chmod, mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +11,7 @@ import { performance } from 'node:perf_hooks';
 import pgPromise from 'pg-promise';
 import { DEV_TOKEN_PATH } from '../../server/src/auth/createDevGoogleTokenRouter.ts';
 import { startEmbeddedPostgres } from '../../server/src/postgres/startEmbeddedPostgres.ts';
+import { freePort } from '../ports.ts';
 
 const WARM_UP = 5;
 const RUNS = 40;
@@ -161,20 +161,6 @@ class RestClient {
 
 function formatMs(ms: number): string {
   return `${ms.toFixed(1).padStart(7)} ms`;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => {
-        if (typeof address === 'object' && address !== null) resolve(address.port);
-        else reject(new Error('No free port.'));
-      });
-    });
-  });
 }
 
 /**
