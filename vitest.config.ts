@@ -1,15 +1,20 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // Three kinds of tests: pure logic in node, components in jsdom, and data access
 // against a real Parse Server on a fresh embedded PostgreSQL (started once per run).
 const sources = ['packages/**/src', 'apps/**/src', 'server/src'];
 const under = (pattern: string) => sources.map((root) => `${root}/**/${pattern}`);
+const resolve = {
+  alias: { '@app': fileURLToPath(new URL('./apps/kobrel/src', import.meta.url)) },
+};
 
 export default defineConfig({
   test: {
     projects: [
       {
+        resolve,
         test: {
           name: 'node',
           environment: 'node',
@@ -19,6 +24,7 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        resolve,
         test: {
           name: 'jsdom',
           environment: 'jsdom',
@@ -27,6 +33,7 @@ export default defineConfig({
         },
       },
       {
+        resolve,
         test: {
           name: 'integration',
           environment: 'node',

@@ -1,3 +1,8 @@
+import type { StudyTexts } from './features/studyTexts.ts';
+import type { ExamTexts } from './features/examTexts.ts';
+import type { ArticleTexts } from './features/articleTexts.ts';
+import type { ProfileTexts } from './features/profileTexts.ts';
+
 /** The languages the application speaks; no regional variants. */
 export type LanguageCode = 'en' | 'pt';
 
@@ -6,10 +11,11 @@ export const supportedLanguageCodes: readonly LanguageCode[] = ['pt', 'en'];
 
 /**
  * Every user-visible text, in one language. A text that depends on a count is a function of
- * the count that returns the word (the screen places the number). Grouped by feature: a screen
- * adds its texts to its own section here and in both catalogues.
+ * the count that returns the word (the screen places the number). A feature keeps its texts in
+ * its own `features/<feature>Texts.ts` (the interface and both languages side by side); the
+ * shell's own texts stay here.
  */
-export interface AppLocalizations {
+export interface AppLocalizations extends StudyTexts, ExamTexts, ArticleTexts, ProfileTexts {
   readonly localeName: LanguageCode;
 
   // --- Application ------------------------------------------------------------------------
@@ -69,26 +75,10 @@ export interface AppLocalizations {
   readonly developmentAccountHint: string;
   readonly invalidEmailAddress: string;
 
-  // --- Studies ----------------------------------------------------------------------------
-  readonly errorLoadingStudies: string;
-
   // --- Reviews ----------------------------------------------------------------------------
   readonly errorLoadingPendingCards: string;
   /** "pending card" or "pending cards", by the plural rule of the language. */
   readonly pendingCards: (count: number) => string;
-
-  // --- Exams ------------------------------------------------------------------------------
-  readonly errorLoadingExams: string;
-
-  // --- Lessons ----------------------------------------------------------------------------
-  readonly errorLoadingStudyTechniques: string;
-
-  // --- Profile ----------------------------------------------------------------------------
-  readonly language: string;
-  readonly darkMode: string;
-  readonly privacyPolicy: string;
-  readonly enabled: string;
-  readonly disabled: string;
 
   // --- Review road: review tab ------------------------------------------------------------
   readonly congratulationsNoPendingReviews: string;
@@ -138,19 +128,4 @@ export interface AppLocalizations {
   readonly richTextQuote: string;
   readonly richTextIndent: string;
   readonly richTextOutdent: string;
-
-  // --- Review road: study list ------------------------------------------------------------
-  readonly studiesInProgress: string;
-  /** The card-count word of a study row, the plural for every count. */
-  readonly cards: string;
-  readonly copiedToClipboard: string;
-  readonly copyStudyCode: string;
-  readonly importedStudy: string;
-  readonly numberOfDownloads: string;
-  readonly createYourFirstStudy: string;
-  readonly studyEfficiently: string;
-  readonly useFocusedStudy: string;
-  readonly organizeYourStudies: string;
-  readonly newStudy: string;
-  readonly orContinueFromOngoingStudy: string;
 }

@@ -1,4 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations.ts';
+import { studyTextsEn } from './features/studyTexts.ts';
+import { examTextsEn } from './features/examTexts.ts';
+import { articleTextsEn } from './features/articleTexts.ts';
+import { profileTextsEn } from './features/profileTexts.ts';
 import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
@@ -6,6 +10,10 @@ const appTitle = 'Kobrel';
 /** The English texts. */
 export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizations>({
   localeName: 'en',
+  ...studyTextsEn,
+  ...examTextsEn,
+  ...articleTextsEn,
+  ...profileTextsEn,
 
   // Application
   appTitle,
@@ -64,25 +72,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   developmentAccountHint: 'Any address signs in as a development account of the local server.',
   invalidEmailAddress: 'Enter a valid e-mail address.',
 
-  // Studies
-  errorLoadingStudies: 'Error loading studies',
-
   // Reviews
   errorLoadingPendingCards: 'Error loading pending cards',
   pendingCards: (count: number) => pluralWord('en', count, 'pending card', 'pending cards'),
-
-  // Exams
-  errorLoadingExams: 'Error loading exams',
-
-  // Lessons
-  errorLoadingStudyTechniques: 'Error loading study techniques',
-
-  // Profile
-  language: 'Language',
-  privacyPolicy: 'Privacy Policy',
-  darkMode: 'Dark mode',
-  enabled: 'Enabled',
-  disabled: 'Disabled',
 
   // Review road: review tab
   congratulationsNoPendingReviews: "Congratulations! You don't have any pending reviews!",
@@ -131,18 +123,4 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   richTextQuote: 'Quote',
   richTextIndent: 'Increase indent',
   richTextOutdent: 'Decrease indent',
-
-  // Review road: study list
-  studiesInProgress: 'Studies in progress',
-  cards: 'cards',
-  copiedToClipboard: 'Copied to clipboard',
-  copyStudyCode: 'Copy the study code',
-  importedStudy: 'Imported study',
-  numberOfDownloads: 'Downloads',
-  createYourFirstStudy: 'Create your first study and start learning for real!',
-  studyEfficiently: 'Study efficiently with question and answer cards.',
-  useFocusedStudy: 'Use Focused Study for uninterrupted study.',
-  organizeYourStudies: 'Organize your studies by subject and theme.',
-  newStudy: 'New Study',
-  orContinueFromOngoingStudy: 'or continue from an ongoing study',
 });

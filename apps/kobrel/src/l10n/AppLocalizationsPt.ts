@@ -1,4 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations.ts';
+import { studyTextsPt } from './features/studyTexts.ts';
+import { examTextsPt } from './features/examTexts.ts';
+import { articleTextsPt } from './features/articleTexts.ts';
+import { profileTextsPt } from './features/profileTexts.ts';
 import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
@@ -6,6 +10,10 @@ const appTitle = 'Kobrel';
 /** The Portuguese texts. */
 export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizations>({
   localeName: 'pt',
+  ...studyTextsPt,
+  ...examTextsPt,
+  ...articleTextsPt,
+  ...profileTextsPt,
 
   // Application
   appTitle,
@@ -65,25 +73,9 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
     'Qualquer endereço entra como uma conta de desenvolvimento do servidor local.',
   invalidEmailAddress: 'Digite um endereço de e-mail válido.',
 
-  // Studies
-  errorLoadingStudies: 'Erro ao carregar cadernos',
-
   // Reviews
   errorLoadingPendingCards: 'Erro ao carregar cartões pendentes',
   pendingCards: (count: number) => pluralWord('pt', count, 'cartão pendente', 'cartões pendentes'),
-
-  // Exams
-  errorLoadingExams: 'Erro ao carregar simulados',
-
-  // Lessons
-  errorLoadingStudyTechniques: 'Erro ao carregar técnicas de estudo',
-
-  // Profile
-  language: 'Idioma',
-  privacyPolicy: 'Política de privacidade',
-  darkMode: 'Modo escuro',
-  enabled: 'Habilitado',
-  disabled: 'Desabilitado',
 
   // Review road: review tab
   congratulationsNoPendingReviews: 'Parabéns! Você não possui nenhuma revisão pendente!',
@@ -133,18 +125,4 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   richTextQuote: 'Citação',
   richTextIndent: 'Aumentar recuo',
   richTextOutdent: 'Diminuir recuo',
-
-  // Review road: study list
-  studiesInProgress: 'Estudos em andamento',
-  cards: 'cartões',
-  copiedToClipboard: 'Código copiado',
-  copyStudyCode: 'Copiar o código do estudo',
-  importedStudy: 'Estudo importado',
-  numberOfDownloads: 'Número de downloads',
-  createYourFirstStudy: 'Crie o seu primeiro estudo e comece a aprender de verdade!',
-  studyEfficiently: 'Estude de maneira eficiente com os cartões de pergunta e resposta.',
-  useFocusedStudy: 'Use o estudar com foco para um estudo sem interrupções.',
-  organizeYourStudies: 'Organize seus estudos por assunto e tema.',
-  newStudy: 'Novo Estudo',
-  orContinueFromOngoingStudy: 'ou continue de um estudo em andamento',
 });

@@ -36,6 +36,8 @@ import { ContainerProvider } from '../di/ContainerProvider.tsx';
 import { appPageBlocs } from '../presentation/core/app/AppPage.tsx';
 import { AppFrame, FrameHosts } from '../presentation/core/app/AppFrame.tsx';
 import { PageStack } from '../presentation/core/navigation/PageStack.tsx';
+import type { Layout } from '../presentation/layout/LayoutContext.ts';
+import { LayoutProvider } from '../presentation/layout/LayoutProvider.tsx';
 
 export type ShellFakes = {
   auth: FakeAuthFacade;
@@ -58,6 +60,8 @@ export function renderInShell(
   page: ReactNode,
   options: {
     languageCode?: 'en' | 'pt';
+    /** The phone layout unless given. */
+    layout?: Layout;
     /** Signed in as "user-1" unless false. */
     signedIn?: boolean;
     /** Sets the fakes up before anything is rendered. */
@@ -103,12 +107,14 @@ export function renderInShell(
           ]}
         >
           <BlocProvider blocs={appPageBlocs} eager>
-            <AppFrame themeMode="light" languageCode={languageCode}>
-              <PageStack
-                initialPage={<AfterSignInCheck>{page}</AfterSignInCheck>}
-                wrap={(pages) => <FrameHosts>{pages}</FrameHosts>}
-              />
-            </AppFrame>
+            <LayoutProvider layout={options.layout ?? 'mobile'}>
+              <AppFrame themeMode="light" languageCode={languageCode}>
+                <PageStack
+                  initialPage={<AfterSignInCheck>{page}</AfterSignInCheck>}
+                  wrap={(pages) => <FrameHosts>{pages}</FrameHosts>}
+                />
+              </AppFrame>
+            </LayoutProvider>
           </BlocProvider>
         </BlocProvider>
       </ContainerProvider>

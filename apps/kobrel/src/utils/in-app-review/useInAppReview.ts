@@ -1,4 +1,4 @@
-import { useContainer } from '../../di/useContainer.ts';
+import { useContainer } from '@app/di/useContainer.ts';
 import { createInAppReview } from './createInAppReview.ts';
 import { IInAppReview } from './IInAppReview.ts';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { renderInShell } from '@app/testing/renderInShell.tsx';
 
 describe('AppPage', () => {
   it('starts the sign-in check and the hint and lesson loads once at its first build', async () => {

@@ -25,8 +25,8 @@ import {
   ITagRepository,
 } from '@kobrel/domain';
 import { IAnalyticsService } from '@kobrel/services-core';
-import { BlocProvider } from '../../../bloc/BlocProvider.tsx';
-import { createBloc, type BlocEntry } from '../../../bloc/BlocRegistry.ts';
+import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
+import { createBloc, type BlocEntry } from '@app/bloc/BlocRegistry.ts';
 import { AppView } from './AppView.tsx';
 import { UserDataLifecycle } from './UserDataLifecycle.tsx';
 

@@ -1,11 +1,12 @@
 import { LanguageCubit, ThemeCubit, type ThemeMode } from '@kobrel/application-core';
-import { DeviceOS } from '@kobrel/services-core';
-import { useEffect, useLayoutEffect } from 'react';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useContainer } from '../../../di/useContainer.ts';
-import { ISessionRecorder } from '../../../startup/ISessionRecorder.ts';
-import { AppViewMobile } from '../../mobile/app/AppViewMobile.tsx';
-import { AppViewWeb } from '../../web/app/AppViewWeb.tsx';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useContainer } from '@app/di/useContainer.ts';
+import { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
+import { AppViewMobile } from '@app/presentation/mobile/app/AppViewMobile.tsx';
+import { AppViewWeb } from '@app/presentation/web/app/AppViewWeb.tsx';
+import { LayoutProvider } from '@app/presentation/layout/LayoutProvider.tsx';
+import { platformLayout } from '@app/presentation/layout/platformLayout.ts';
 import { applySystemBarStyle } from './applySystemBarStyle.ts';
 
 /**
@@ -16,19 +17,25 @@ export function AppView() {
   const container = useContainer();
   const languageCode = useBlocState(LanguageCubit, (state) => state.languageCode);
   const themeMode: ThemeMode = useBlocState(ThemeCubit, (state) => state.themeMode);
+  const [layout] = useState(platformLayout);
+  const isDesktop = layout === 'desktop';
 
   useEffect(() => {
-    if (!DeviceOS.isDesktop || !container.has(ISessionRecorder)) return;
+    if (!isDesktop || !container.has(ISessionRecorder)) return;
     void container.get(ISessionRecorder).start();
-  }, [container]);
+  }, [container, isDesktop]);
 
   useLayoutEffect(() => {
     applySystemBarStyle(themeMode === 'dark');
   }, [themeMode]);
 
-  return DeviceOS.isDesktop ? (
-    <AppViewWeb themeMode={themeMode} languageCode={languageCode} />
-  ) : (
-    <AppViewMobile themeMode={themeMode} languageCode={languageCode} />
+  return (
+    <LayoutProvider layout={layout}>
+      {isDesktop ? (
+        <AppViewWeb themeMode={themeMode} languageCode={languageCode} />
+      ) : (
+        <AppViewMobile themeMode={themeMode} languageCode={languageCode} />
+      )}
+    </LayoutProvider>
   );
 }

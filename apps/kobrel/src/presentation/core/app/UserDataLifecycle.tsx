@@ -15,7 +15,7 @@ import {
   startUnawaited,
 } from '@kobrel/application-core';
 import { useEffect } from 'react';
-import { useBlocRegistry } from '../../../bloc/useBlocRegistry.ts';
+import { useBlocRegistry } from '@app/bloc/useBlocRegistry.ts';
 
 /**
  * Keeps the user's data with its user: at sign-out every holder of it returns to its initial

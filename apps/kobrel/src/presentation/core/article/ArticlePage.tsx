@@ -1,6 +1,6 @@
 import { ArticleWatcherCubit } from '@kobrel/application-core';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 import { PlainList } from '../widgets/PlainList.tsx';
 import { SectionPlaceholder } from '../widgets/SectionPlaceholder.tsx';
 

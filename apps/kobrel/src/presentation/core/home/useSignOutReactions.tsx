@@ -1,7 +1,7 @@
 import { AuthCubit } from '@kobrel/application-core';
 import { useLoaderOverlay } from '@kobrel/design-system';
-import { useBlocListener } from '../../../bloc/useBlocListener.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 
 /**

@@ -1,6 +1,6 @@
 import { ExamWatcherCubit, NotebookWatcherCubit, startUnawaited } from '@kobrel/application-core';
 import { useEffect, useRef } from 'react';
-import { useBloc } from '../../../bloc/useBloc.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
 
 /** When a home opens it loads the studies and the exams, once per home. */
 export function useStartHomeLoads(): void {

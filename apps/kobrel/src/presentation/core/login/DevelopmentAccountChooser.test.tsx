@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { requestDevelopmentEmail } from './developmentAccountChooser.ts';
 import { recentAccountsKey } from './recentDevelopmentAccounts.ts';
 

@@ -10,7 +10,7 @@ import ListSubheader from '@mui/material/ListSubheader';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 import { registerDevelopmentAccountChooser } from './developmentAccountChooser.ts';
 import {
   normaliseDevelopmentEmail,

@@ -3,7 +3,7 @@ import { AuthFailure, left, right, unit, type Either, type Unit } from '@kobrel/
 import { DeviceOS } from '@kobrel/services-core';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { LoginPage } from './LoginPage.tsx';
 
 const phone = { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 };
@@ -161,7 +161,7 @@ describe('signing in on the phone', () => {
 
   it('replaces every page with the home, so nothing of the login is left beneath it', async () => {
     // The home's code is loaded on demand; here it is at hand before the clock is needed.
-    await import('../../mobile/home/HomePageMobile.tsx');
+    await import('@app/presentation/mobile/home/HomePageMobile.tsx');
     const { fakes } = await renderLogin();
     await openSignInView();
     fakes.auth.chosenUser = testUser();

@@ -2,14 +2,14 @@ import { AuthCubit } from '@kobrel/application-core';
 import { useLoaderOverlay } from '@kobrel/design-system';
 import Box from '@mui/material/Box';
 import { lazy } from 'react';
-import { useBlocListener } from '../../../bloc/useBlocListener.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { useNavigatorResolver } from '../../../utils/useNavigatorResolver.ts';
-import { OnboardingMobile } from '../../mobile/onboarding/OnboardingMobile.tsx';
+import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
+import { OnboardingMobile } from '@app/presentation/mobile/onboarding/OnboardingMobile.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 
 const HomePageMobile = lazy(() =>
-  import('../../mobile/home/HomePageMobile.tsx').then((module) => ({
+  import('@app/presentation/mobile/home/HomePageMobile.tsx').then((module) => ({
     default: module.HomePageMobile,
   })),
 );

@@ -1,10 +1,10 @@
 import { CustomDialog, useAppDialogTransition } from '@kobrel/design-system';
 import { INotificationScheduler } from '@kobrel/services-core';
-import { ProfileCubit } from '../../../application/profile/ProfileCubit.ts';
-import type { TimeOfDay } from '../../../application/profile/TimeOfDay.ts';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useLookup } from '../../../di/useLookup.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { ProfileCubit } from '@app/application/profile/ProfileCubit.ts';
+import type { TimeOfDay } from '@app/application/profile/TimeOfDay.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useLookup } from '@app/di/useLookup.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 import { TimePickerDialog } from '../time-picker/TimePickerDialog.tsx';
 import { enableReviewReminder } from './enableReviewReminder.ts';
 

@@ -1,7 +1,7 @@
 import { CustomDialog } from '@kobrel/design-system';
 import { INotificationScheduler } from '@kobrel/services-core';
-import { useLookup } from '../../../di/useLookup.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useLookup } from '@app/di/useLookup.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 /** Asks only for the platform's permission to post notifications; it stores nothing. */
 export function NotificationPermissionDialog() {

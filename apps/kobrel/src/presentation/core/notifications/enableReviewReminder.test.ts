@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TimeOfDay } from '../../../application/profile/TimeOfDay.ts';
+import { TimeOfDay } from '@app/application/profile/TimeOfDay.ts';
 import { enableReviewReminder, type EnableReminderSteps } from './enableReviewReminder.ts';
 
 function recordingSteps(granted: boolean, picked: TimeOfDay | null) {

@@ -1,5 +1,5 @@
 import type { INotificationScheduler } from '@kobrel/services-core';
-import { TimeOfDay } from '../../../application/profile/TimeOfDay.ts';
+import { TimeOfDay } from '@app/application/profile/TimeOfDay.ts';
 
 /** What switching the reminder on needs; the dialog gives the real ones. */
 export type EnableReminderSteps = {

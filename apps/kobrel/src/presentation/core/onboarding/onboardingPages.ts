@@ -1,7 +1,7 @@
-import cardColored from '../../../assets/illustration/card_colored.svg';
-import pomodoro from '../../../assets/illustration/pomodoro.svg';
-import repeat from '../../../assets/illustration/repeat.svg';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations.ts';
+import cardColored from '@app/assets/illustration/card_colored.svg';
+import pomodoro from '@app/assets/illustration/pomodoro.svg';
+import repeat from '@app/assets/illustration/repeat.svg';
+import type { AppLocalizations } from '@app/l10n/AppLocalizations.ts';
 
 /** One page of the onboarding: the phone page and the desktop slide share picture and text. */
 export type OnboardingPage = {

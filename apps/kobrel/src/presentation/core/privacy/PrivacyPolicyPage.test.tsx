@@ -2,7 +2,7 @@ import { DeviceOS } from '@kobrel/services-core';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage.tsx';
 

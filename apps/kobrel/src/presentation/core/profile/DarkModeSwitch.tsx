@@ -1,9 +1,9 @@
 import { ThemeCubit, startUnawaited } from '@kobrel/application-core';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 /** Dark mode on or off; each change switches the whole interface once and is stored. */
 export function DarkModeSwitch() {

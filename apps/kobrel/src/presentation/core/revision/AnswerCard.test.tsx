@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { AnswerCard } from './AnswerCard.tsx';
 
 afterEach(() => {

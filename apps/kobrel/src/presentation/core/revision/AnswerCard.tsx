@@ -12,7 +12,7 @@ import type { Card } from '@kobrel/domain';
 import { DeviceOS } from '@kobrel/services-core';
 import { AnimatePresence, motion, type Variants } from 'motion/react';
 import { useState } from 'react';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 import { CustomProgressBar } from './CustomProgressBar.tsx';
 import { GradeButtons } from './GradeButtons.tsx';
 import { gradeLabels } from './gradeLabels.ts';

@@ -4,8 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import { CustomIconButton, useAppDialogTransition, type DialogRoute } from '@kobrel/design-system';
 import { DeviceOS } from '@kobrel/services-core';
 import { motion } from 'motion/react';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import {
   progressBarWidth,
   progressColour,

@@ -1,9 +1,9 @@
 import { CustomDialog } from '@kobrel/design-system';
 import { useRef } from 'react';
-import { ProfileCubit } from '../../../application/profile/ProfileCubit.ts';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import type { IInAppReview } from '../../../utils/in-app-review/IInAppReview.ts';
+import { ProfileCubit } from '@app/application/profile/ProfileCubit.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import type { IInAppReview } from '@app/utils/in-app-review/IInAppReview.ts';
 import { reviewApp } from './reviewApp.ts';
 
 export type LikeAppDialogProps = { inAppReview: IInAppReview };

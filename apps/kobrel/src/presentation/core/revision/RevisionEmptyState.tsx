@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 const illustration = `${import.meta.env.BASE_URL}assets/illustration/congratulation.svg`;
 

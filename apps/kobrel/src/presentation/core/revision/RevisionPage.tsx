@@ -4,10 +4,10 @@ import { DeviceOS } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { RevisionViewMobile } from '../../mobile/revision/RevisionViewMobile.tsx';
-import { RevisionViewWeb } from '../../web/revision/RevisionViewWeb.tsx';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { RevisionViewMobile } from '@app/presentation/mobile/revision/RevisionViewMobile.tsx';
+import { RevisionViewWeb } from '@app/presentation/web/revision/RevisionViewWeb.tsx';
 
 const noCards: ReadonlyMap<Notebook, readonly Card[]> = new Map();
 

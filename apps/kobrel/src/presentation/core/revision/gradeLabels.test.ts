@@ -1,7 +1,7 @@
 import { Card, CardBlock } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn.ts';
-import { AppLocalizationsPt } from '../../../l10n/AppLocalizationsPt.ts';
+import { AppLocalizationsEn } from '@app/l10n/AppLocalizationsEn.ts';
+import { AppLocalizationsPt } from '@app/l10n/AppLocalizationsPt.ts';
 import { gradeLabels } from './gradeLabels.ts';
 
 const card = (repetitions: number, interval: number, easeFactor = 2.5): Card =>

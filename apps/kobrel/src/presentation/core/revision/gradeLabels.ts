@@ -1,5 +1,5 @@
 import { CardAnswer, type Card } from '@kobrel/domain';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations.ts';
+import type { AppLocalizations } from '@app/l10n/AppLocalizations.ts';
 
 export type GradeLabels = {
   readonly notRemembered: string;

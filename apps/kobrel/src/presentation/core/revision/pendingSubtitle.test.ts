@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn.ts';
-import { AppLocalizationsPt } from '../../../l10n/AppLocalizationsPt.ts';
+import { AppLocalizationsEn } from '@app/l10n/AppLocalizationsEn.ts';
+import { AppLocalizationsPt } from '@app/l10n/AppLocalizationsPt.ts';
 import { pendingSubtitle, reviewAllLabel } from './pendingSubtitle.ts';
 
 describe('the review texts with a count', () => {

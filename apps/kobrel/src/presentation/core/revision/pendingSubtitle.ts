@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations.ts';
+import type { AppLocalizations } from '@app/l10n/AppLocalizations.ts';
 
 /** The subtitle of a study with due cards: the count and "pending card(s)". */
 export function pendingSubtitle(l10n: AppLocalizations, count: number): string {

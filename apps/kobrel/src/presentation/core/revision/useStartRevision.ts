@@ -1,7 +1,7 @@
 import { RevisionActorCubit } from '@kobrel/application-core';
 import type { Card } from '@kobrel/domain';
 import { createElement, useCallback } from 'react';
-import { useBloc } from '../../../bloc/useBloc.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { RevisionInProgressPage, revisionPageDone } from './RevisionInProgressPage.tsx';
 

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import Quill from 'quill';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalizationsProvider } from '../../../l10n/LocalizationsProvider.tsx';
+import { LocalizationsProvider } from '@app/l10n/LocalizationsProvider.tsx';
 import { RichTextEditor } from './RichTextEditor.tsx';
 import { RichTextView } from './RichTextView.tsx';
 

@@ -2,16 +2,16 @@ import { AuthCubit, startUnawaited } from '@kobrel/application-core';
 import { useLoaderOverlay } from '@kobrel/design-system';
 import { DeviceOS } from '@kobrel/services-core';
 import { lazy, useEffect, useRef } from 'react';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useBlocListener } from '../../../bloc/useBlocListener.ts';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useNavigatorResolver } from '../../../utils/useNavigatorResolver.ts';
-import { useRouteNavigator } from '../../../utils/useRouteNavigator.ts';
-import { desktopRouteFor } from '../../web/routes/desktopRoutes.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
+import { useRouteNavigator } from '@app/utils/useRouteNavigator.ts';
+import { desktopRouteFor } from '@app/presentation/web/routes/desktopRoutes.ts';
 import { SplashView } from './SplashView.tsx';
 
 const HomePageMobile = lazy(() =>
-  import('../../mobile/home/HomePageMobile.tsx').then((module) => ({
+  import('@app/presentation/mobile/home/HomePageMobile.tsx').then((module) => ({
     default: module.HomePageMobile,
   })),
 );

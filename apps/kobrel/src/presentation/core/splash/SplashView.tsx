@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 /** A plain page with the toolkit's progress indicator in its centre. */
 export function SplashView() {

@@ -4,8 +4,8 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppColors, CustomIconButton } from '@kobrel/design-system';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 export type StudyDetailSlotProps = {
   notebook: Notebook;

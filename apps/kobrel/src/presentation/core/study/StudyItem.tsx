@@ -5,8 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { AppColors, AppIcon, ClickableCard } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
 import type { MouseEvent } from 'react';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { useClipboardUtils } from '../../../utils/ClipboardUtils.tsx';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useClipboardUtils } from '@app/utils/ClipboardUtils.tsx';
 import { studyItemSubtitle } from './studyItemSubtitle.ts';
 
 export type StudyItemProps = {

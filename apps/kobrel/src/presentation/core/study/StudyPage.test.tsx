@@ -4,7 +4,7 @@ import { DeviceOS } from '@kobrel/services-core';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInShell, type ShellFakes } from '../../../testing/renderInShell.tsx';
+import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { StudyPage } from './StudyPage.tsx';
 

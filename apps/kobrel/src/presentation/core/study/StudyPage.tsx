@@ -4,10 +4,10 @@ import type { Notebook } from '@kobrel/domain';
 import { DeviceOS } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { StudyViewMobile } from '../../mobile/study/StudyViewMobile.tsx';
-import { StudyViewWeb } from '../../web/study/StudyViewWeb.tsx';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { StudyViewMobile } from '@app/presentation/mobile/study/StudyViewMobile.tsx';
+import { StudyViewWeb } from '@app/presentation/web/study/StudyViewWeb.tsx';
 import { StudyDetailSlot } from './StudyDetailSlot.tsx';
 
 const noNotebooks: readonly Notebook[] = [];

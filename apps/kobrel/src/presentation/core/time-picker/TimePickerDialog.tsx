@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { TimeOfDay } from '../../../application/profile/TimeOfDay.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { TimeOfDay } from '@app/application/profile/TimeOfDay.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 export type TimePickerDialogProps = { initialTime: TimeOfDay };
 

@@ -1,8 +1,8 @@
 import type { ThemeMode } from '@kobrel/application-core';
-import { AppFrame, FrameHosts } from '../../core/app/AppFrame.tsx';
-import { DevGallery, isGalleryRequested } from '../../core/app/DevGallery.tsx';
-import { PageStack } from '../../core/navigation/PageStack.tsx';
-import { SplashPage } from '../../core/splash/SplashPage.tsx';
+import { AppFrame, FrameHosts } from '@app/presentation/core/app/AppFrame.tsx';
+import { DevGallery, isGalleryRequested } from '@app/presentation/core/app/DevGallery.tsx';
+import { PageStack } from '@app/presentation/core/navigation/PageStack.tsx';
+import { SplashPage } from '@app/presentation/core/splash/SplashPage.tsx';
 
 export type AppViewMobileProps = { themeMode: ThemeMode; languageCode: string | null };
 

@@ -2,7 +2,7 @@ import { testCard, testNotebook } from '@kobrel/application-core/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { HomePageMobile } from './HomePageMobile.tsx';
 
 describe('HomePageMobile', () => {

@@ -5,13 +5,18 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Book, FileText, RefreshCw, User } from 'react-feather';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { useNavigatorResolver } from '../../../utils/useNavigatorResolver.ts';
-import { ArticlePage, ExamPage, RevisionPage, StudyPage } from '../../core/home/homeSections.tsx';
-import { SectionLoading } from '../../core/home/SectionLoading.tsx';
-import { useSignOutReactions } from '../../core/home/useSignOutReactions.tsx';
-import { useStartHomeLoads } from '../../core/home/useStartHomeLoads.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
+import {
+  ArticlePage,
+  ExamPage,
+  RevisionPage,
+  StudyPage,
+} from '@app/presentation/core/home/homeSections.tsx';
+import { SectionLoading } from '@app/presentation/core/home/SectionLoading.tsx';
+import { useSignOutReactions } from '@app/presentation/core/home/useSignOutReactions.tsx';
+import { useStartHomeLoads } from '@app/presentation/core/home/useStartHomeLoads.ts';
 
 const ProfilePageMobile = lazy(() =>
   import('../profile/ProfilePageMobile.tsx').then((module) => ({
@@ -19,7 +24,9 @@ const ProfilePageMobile = lazy(() =>
   })),
 );
 const LoginPage = lazy(() =>
-  import('../../core/login/LoginPage.tsx').then((module) => ({ default: module.LoginPage })),
+  import('@app/presentation/core/login/LoginPage.tsx').then((module) => ({
+    default: module.LoginPage,
+  })),
 );
 
 /** The studies tab, where every new home opens. */

@@ -2,10 +2,13 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { LoginView } from '../../core/login/LoginView.tsx';
-import { usePageNavigator } from '../../core/navigation/usePageNavigator.ts';
-import { onboardingInk, onboardingPages } from '../../core/onboarding/onboardingPages.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { LoginView } from '@app/presentation/core/login/LoginView.tsx';
+import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
+import {
+  onboardingInk,
+  onboardingPages,
+} from '@app/presentation/core/onboarding/onboardingPages.ts';
 import { ConcentricPageView } from './ConcentricPageView.tsx';
 import { nextArrowOpacity } from './nextArrowOpacity.ts';
 

@@ -1,11 +1,11 @@
 import { AuthCubit, startUnawaited } from '@kobrel/application-core';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { DarkModeSwitch } from '../../core/profile/DarkModeSwitch.tsx';
-import { SectionPlaceholder } from '../../core/widgets/SectionPlaceholder.tsx';
-import { LanguageSelector } from '../../web/core/LanguageSelector.tsx';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { DarkModeSwitch } from '@app/presentation/core/profile/DarkModeSwitch.tsx';
+import { SectionPlaceholder } from '@app/presentation/core/widgets/SectionPlaceholder.tsx';
+import { LanguageSelector } from '@app/presentation/web/core/LanguageSelector.tsx';
 
 /** The profile tab, for now the settings and the way out in a plain view. */
 export function ProfilePageMobile() {

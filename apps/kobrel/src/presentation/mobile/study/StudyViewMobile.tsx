@@ -3,13 +3,13 @@ import type { Notebook } from '@kobrel/domain';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { ImportStudySlot } from '../../core/study/ImportStudySlot.tsx';
-import { NotebookEmptyState } from '../../core/study/NotebookEmptyState.tsx';
-import { StudyItem } from '../../core/study/StudyItem.tsx';
-import { StudyItemShimmer } from '../../core/study/StudyItemShimmer.tsx';
-import { useOpenStudyForm } from '../../core/study/useOpenStudyForm.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { ImportStudySlot } from '@app/presentation/core/study/ImportStudySlot.tsx';
+import { NotebookEmptyState } from '@app/presentation/core/study/NotebookEmptyState.tsx';
+import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
+import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
+import { useOpenStudyForm } from '@app/presentation/core/study/useOpenStudyForm.ts';
 
 export type StudyViewMobileProps = {
   notebooks: readonly Notebook[];

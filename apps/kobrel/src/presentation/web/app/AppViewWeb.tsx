@@ -1,10 +1,10 @@
 import type { ThemeMode } from '@kobrel/application-core';
 import { useEffect } from 'react';
 import { BrowserRouter } from 'react-router';
-import { installMouseDragScroll } from '../../../utils/installMouseDragScroll.ts';
-import { AppFrame, FrameHosts } from '../../core/app/AppFrame.tsx';
-import { DevGallery, isGalleryRequested } from '../../core/app/DevGallery.tsx';
-import { PageStack } from '../../core/navigation/PageStack.tsx';
+import { installMouseDragScroll } from '@app/utils/installMouseDragScroll.ts';
+import { AppFrame, FrameHosts } from '@app/presentation/core/app/AppFrame.tsx';
+import { DevGallery, isGalleryRequested } from '@app/presentation/core/app/DevGallery.tsx';
+import { PageStack } from '@app/presentation/core/navigation/PageStack.tsx';
 import { DesktopRoutes } from '../routes/DesktopRoutes.tsx';
 import { RouteNavigatorBridge } from '../routes/RouteNavigatorBridge.tsx';
 

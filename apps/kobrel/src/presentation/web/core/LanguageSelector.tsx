@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 export type LanguageSelectorProps = {
   /** Inner margin on all four sides. */

@@ -1,14 +1,19 @@
 import { NavigationCubit } from '@kobrel/application-core';
 import Box from '@mui/material/Box';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { BlocProvider } from '../../../bloc/BlocProvider.tsx';
-import { createBloc } from '../../../bloc/BlocRegistry.ts';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useRouteNavigator } from '../../../utils/useRouteNavigator.ts';
-import { ArticlePage, ExamPage, RevisionPage, StudyPage } from '../../core/home/homeSections.tsx';
-import { SectionLoading } from '../../core/home/SectionLoading.tsx';
-import { useSignOutReactions } from '../../core/home/useSignOutReactions.tsx';
-import { useStartHomeLoads } from '../../core/home/useStartHomeLoads.ts';
+import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
+import { createBloc } from '@app/bloc/BlocRegistry.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useRouteNavigator } from '@app/utils/useRouteNavigator.ts';
+import {
+  ArticlePage,
+  ExamPage,
+  RevisionPage,
+  StudyPage,
+} from '@app/presentation/core/home/homeSections.tsx';
+import { SectionLoading } from '@app/presentation/core/home/SectionLoading.tsx';
+import { useSignOutReactions } from '@app/presentation/core/home/useSignOutReactions.tsx';
+import { useStartHomeLoads } from '@app/presentation/core/home/useStartHomeLoads.ts';
 import { desktopRoutes } from '../routes/desktopRoutes.ts';
 import { SideBar } from './SideBar.tsx';
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
+import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 
 export type MenuItemProps = {
   isSelected: boolean;

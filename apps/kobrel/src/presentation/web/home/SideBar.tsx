@@ -11,10 +11,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Book, FileText, LogOut, RefreshCw } from 'react-feather';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { MenuItem } from './MenuItem.tsx';
 
 export const sideBarWidths = { collapsed: 81, expanded: 200 } as const;

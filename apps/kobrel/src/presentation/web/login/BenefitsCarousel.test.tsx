@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../../../testing/renderInShell.tsx';
+import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { BenefitsCarousel, carouselIntervalMs } from './BenefitsCarousel.tsx';
 
 const slideWidth = 600;

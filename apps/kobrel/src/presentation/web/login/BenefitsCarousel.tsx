@@ -2,9 +2,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { animate, motion, useMotionValue, useMotionValueEvent, type PanInfo } from 'motion/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { onboardingInk, onboardingPages } from '../../core/onboarding/onboardingPages.ts';
-import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import {
+  onboardingInk,
+  onboardingPages,
+} from '@app/presentation/core/onboarding/onboardingPages.ts';
+import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { nextCarouselSlide } from './nextCarouselSlide.ts';
 import { PageIndicator } from './PageIndicator.tsx';
 

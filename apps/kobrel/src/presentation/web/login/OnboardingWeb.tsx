@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { LoginView } from '../../core/login/LoginView.tsx';
+import { LoginView } from '@app/presentation/core/login/LoginView.tsx';
 import { BenefitsCarousel } from './BenefitsCarousel.tsx';
 
 /**

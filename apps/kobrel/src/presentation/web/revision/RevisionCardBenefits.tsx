@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppColors, AppIcon, CustomElevatedButton, FixedCard } from '@kobrel/design-system';
 import type { Card } from '@kobrel/domain';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
-import { reviewAllLabel } from '../../core/revision/pendingSubtitle.ts';
-import { useStartRevision } from '../../core/revision/useStartRevision.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
+import { reviewAllLabel } from '@app/presentation/core/revision/pendingSubtitle.ts';
+import { useStartRevision } from '@app/presentation/core/revision/useStartRevision.ts';
 import { BenefitsList } from '../core/BenefitsList.tsx';
 
 export type RevisionCardBenefitsProps = {

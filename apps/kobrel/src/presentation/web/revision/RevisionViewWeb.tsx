@@ -1,12 +1,12 @@
 import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { pendingSubtitle } from '../../core/revision/pendingSubtitle.ts';
-import { RevisionEmptyState } from '../../core/revision/RevisionEmptyState.tsx';
-import { useStartRevision } from '../../core/revision/useStartRevision.ts';
-import { StudyItem } from '../../core/study/StudyItem.tsx';
-import { StudyItemShimmer } from '../../core/study/StudyItemShimmer.tsx';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { pendingSubtitle } from '@app/presentation/core/revision/pendingSubtitle.ts';
+import { RevisionEmptyState } from '@app/presentation/core/revision/RevisionEmptyState.tsx';
+import { useStartRevision } from '@app/presentation/core/revision/useStartRevision.ts';
+import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
+import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
 import { StudyGrid } from '../widgets/StudyGrid.tsx';
 import { RevisionCardBenefits } from './RevisionCardBenefits.tsx';
 

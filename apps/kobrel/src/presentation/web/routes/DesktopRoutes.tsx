@@ -2,9 +2,9 @@ import { AuthCubit } from '@kobrel/application-core';
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Route, Routes, useOutlet } from 'react-router';
-import { useBlocState } from '../../../bloc/useBlocState.ts';
-import { SplashPage } from '../../core/splash/SplashPage.tsx';
-import { SplashView } from '../../core/splash/SplashView.tsx';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { SplashPage } from '@app/presentation/core/splash/SplashPage.tsx';
+import { SplashView } from '@app/presentation/core/splash/SplashView.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 
 const OnboardingWeb = lazy(() =>
@@ -14,7 +14,7 @@ const HomePageWeb = lazy(() =>
   import('../home/HomePageWeb.tsx').then((module) => ({ default: module.HomePageWeb })),
 );
 const PrivacyPolicyPage = lazy(() =>
-  import('../../core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
+  import('@app/presentation/core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
     default: module.PrivacyPolicyPage,
   })),
 );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useL10n } from '../../../l10n/useL10n.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
 
 /** The router's page for a path that no route matches. */
 export function NotFoundPage() {

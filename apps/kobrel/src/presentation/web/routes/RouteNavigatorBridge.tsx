@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { RouteNavigatorContext, type RouteNavigator } from '../../../utils/RouteNavigator.ts';
+import { RouteNavigatorContext, type RouteNavigator } from '@app/utils/RouteNavigator.ts';
 
 /** Hands the router to the views that move between routes, without tying them to it. */
 export function RouteNavigatorBridge({ children }: { children: ReactNode }) {

@@ -3,9 +3,9 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppColors, AppIcon, CustomElevatedButton, FixedCard } from '@kobrel/design-system';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
-import { useOpenStudyForm } from '../../core/study/useOpenStudyForm.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
+import { useOpenStudyForm } from '@app/presentation/core/study/useOpenStudyForm.ts';
 import { BenefitsList } from '../core/BenefitsList.tsx';
 
 /** Above this width limit of the card the benefits and the button stand side by side. */

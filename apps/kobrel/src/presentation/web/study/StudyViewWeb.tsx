@@ -2,11 +2,11 @@ import { NotebookDetailCubit } from '@kobrel/application-core';
 import type { Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useBloc } from '../../../bloc/useBloc.ts';
-import { useL10n } from '../../../l10n/useL10n.ts';
-import { NotebookEmptyState } from '../../core/study/NotebookEmptyState.tsx';
-import { StudyItem } from '../../core/study/StudyItem.tsx';
-import { StudyItemShimmer } from '../../core/study/StudyItemShimmer.tsx';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { NotebookEmptyState } from '@app/presentation/core/study/NotebookEmptyState.tsx';
+import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
+import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
 import { StudyGrid } from '../widgets/StudyGrid.tsx';
 import { StudyCardBenefits } from './StudyCardBenefits.tsx';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useMeasuredWidth } from '../../../utils/useMeasuredWidth.ts';
+import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { gridColumnCount } from './gridColumnCount.ts';
 
 export type StudyGridProps = {
