@@ -1,4 +1,4 @@
-import { Tag } from '@kobrel/domain';
+import type { Tag } from '@kobrel/domain';
 import { AppTheme } from '@kobrel/design-system';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';

@@ -33,6 +33,8 @@ export function TagSelectionItem({ tag, selectedTags, onChanged }: TagSelectionI
           borderColor: theme.palette.text.primary,
           display: '-webkit-box',
           WebkitLineClamp: 2,
+          // Two-line clamping still needs the prefixed box model.
+          // eslint-disable-next-line @typescript-eslint/no-deprecated
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           overflowWrap: 'anywhere',
