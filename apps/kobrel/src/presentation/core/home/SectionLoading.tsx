@@ -1,11 +1,6 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 
 /** Stands in for a section while its screen loads. */
 export function SectionLoading() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', minHeight: 160 }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <CenteredProgress sx={{ minHeight: 160 }} />;
 }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { pageTransitionDurationMs } from '@kobrel/design-system';
 import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import type { PageNavigator } from './PageNavigator.ts';
 import { PageNavigatorContext } from './PageNavigatorContext.ts';
 import { PageRouteContext, type PageRoute } from './PageRouteContext.ts';
@@ -221,17 +221,8 @@ function PageLayer({ entry, isCurrent, close }: PageLayerProps) {
       }}
     >
       <PageRouteContext value={route}>
-        <Suspense fallback={<PageLoading />}>{entry.page}</Suspense>
+        <Suspense fallback={<CenteredProgress variant="cover" />}>{entry.page}</Suspense>
       </PageRouteContext>
-    </Box>
-  );
-}
-
-/** Shown while the code of a page is loading. */
-function PageLoading() {
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import {
@@ -13,6 +12,7 @@ import { DeviceOS } from '@kobrel/services-core';
 import { AnimatePresence, motion, type Variants } from 'motion/react';
 import { useState } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { CustomProgressBar } from './CustomProgressBar.tsx';
 import { GradeButtons } from './GradeButtons.tsx';
 import { gradeLabels } from './gradeLabels.ts';
@@ -83,11 +83,7 @@ export function AnswerCard({
   const [sheetOpen, setSheetOpen] = useState(false);
 
   if (card === null) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <CenteredProgress />;
   }
 
   const labels = gradeLabels(l10n, card, onRememberedPartially !== null);

@@ -2,10 +2,10 @@ import { RevisionPendingCubit } from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
 import { DeviceOS } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { RevisionViewMobile } from '@app/presentation/mobile/revision/RevisionViewMobile.tsx';
 import { RevisionViewWeb } from '@app/presentation/web/revision/RevisionViewWeb.tsx';
 
@@ -27,11 +27,7 @@ function RevisionSection() {
   const View = DeviceOS.isDesktop ? RevisionViewWeb : RevisionViewMobile;
   switch (state.kind) {
     case 'initial':
-      return (
-        <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress />
-        </Box>
-      );
+      return <CenteredProgress />;
     case 'loading':
       return <View notebooksWithCards={noCards} isLoading />;
     case 'loaded':

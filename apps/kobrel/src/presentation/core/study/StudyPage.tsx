@@ -3,9 +3,9 @@ import { SharedAxisPageRoute } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
 import { DeviceOS } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { StudyViewMobile } from '@app/presentation/mobile/study/StudyViewMobile.tsx';
 import { StudyViewWeb } from '@app/presentation/web/study/StudyViewWeb.tsx';
 import { StudyDetailSlot } from './StudyDetailSlot.tsx';
@@ -31,11 +31,7 @@ function StudySection() {
   const View = DeviceOS.isDesktop ? StudyViewWeb : StudyViewMobile;
   switch (state.kind) {
     case 'initial':
-      return (
-        <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress thickness={4} />
-        </Box>
-      );
+      return <CenteredProgress />;
     case 'loading':
       return <View notebooks={noNotebooks} isLoading />;
     case 'error':

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
+import { StudyGrid } from './StudyGrid.tsx';
+
+export type DesktopSectionProps = {
+  testId: string;
+  /** The introduction card above the list (a `BenefitsCard`). */
+  introduction: ReactNode;
+  /** The heading above the grid. */
+  listTitle: string;
+  /** Placeholders stand in the grid while the items load. */
+  isLoading: boolean;
+  /** Whether there is anything to list; without it and not loading the empty state shows. */
+  hasItems: boolean;
+  /** The grid's tiles. */
+  children: ReactNode;
+  emptyState: ReactNode;
+};
+
+const placeholders = Array.from({ length: 10 }, (_, index) => index);
+
+/**
+ * The frame of a desktop home section: a page that scrolls with a visible bar (inset 8 left and
+ * 16 top, 40 empty at the bottom), the introduction card, 64 of space, then the heading and the
+ * grid of studies, or the empty state when there is nothing to list.
+ */
+export function DesktopSection({
+  testId,
+  introduction,
+  listTitle,
+  isLoading,
+  hasItems,
+  children,
+  emptyState,
+}: DesktopSectionProps) {
+  const theme = useTheme();
+  return (
+    <Stack
+      data-testid={testId}
+      sx={{
+        backgroundColor: 'background.default',
+        height: '100%',
+        overflowY: 'scroll',
+        pl: '8px',
+        pt: '16px',
+        pb: '40px',
+        boxSizing: 'border-box',
+        gap: '64px',
+      }}
+    >
+      {introduction}
+      {hasItems || isLoading ? (
+        <Box>
+          <Box component="h2" sx={{ ...theme.app.textTheme.titleSmall, m: 0 }}>
+            {listTitle}
+          </Box>
+          <StudyGrid>
+            {isLoading ? placeholders.map((index) => <StudyItemShimmer key={index} />) : children}
+          </StudyGrid>
+        </Box>
+      ) : (
+        emptyState
+      )}
+    </Stack>
+  );
+}
