@@ -3,8 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useContainer } from '@app/di/useContainer.ts';
 import { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
-import { AppViewMobile } from '@app/presentation/mobile/app/AppViewMobile.tsx';
-import { AppViewWeb } from '@app/presentation/web/app/AppViewWeb.tsx';
+import { AppLayoutView } from '@app/presentation/layout/appViews.tsx';
 import { LayoutProvider } from '@app/presentation/layout/LayoutProvider.tsx';
 import { platformLayout } from '@app/presentation/layout/platformLayout.ts';
 import { applySystemBarStyle } from './applySystemBarStyle.ts';
@@ -31,11 +30,7 @@ export function AppView() {
 
   return (
     <LayoutProvider layout={layout}>
-      {isDesktop ? (
-        <AppViewWeb themeMode={themeMode} languageCode={languageCode} />
-      ) : (
-        <AppViewMobile themeMode={themeMode} languageCode={languageCode} />
-      )}
+      <AppLayoutView themeMode={themeMode} languageCode={languageCode} />
     </LayoutProvider>
   );
 }

@@ -8,10 +8,10 @@ import { useRef } from 'react';
 import education from '@app/assets/images/education.svg';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { PlatformResolver } from '@app/utils/PlatformResolver.ts';
 import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
-import { LanguageSelector } from '@app/presentation/web/core/LanguageSelector.tsx';
-import { desktopRoutes } from '@app/presentation/web/routes/desktopRoutes.ts';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { desktopRoutes } from '../navigation/desktopRoutes.ts';
+import { LanguageSelector } from '../profile/LanguageSelector.tsx';
 import { PrivacyPolicyPage } from '../privacy/PrivacyPolicyPage.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { linkColor } from '../privacy/linkColor.ts';
@@ -27,7 +27,7 @@ export function LoginView() {
   const auth = useBloc(AuthCubit);
   const overlay = useLoaderOverlay();
   const resolver = useNavigatorResolver();
-  const isDesktop = PlatformResolver.isDesktopOrWeb;
+  const isDesktop = useIsDesktop();
   const signingIn = useRef(false);
   const text = theme.app.textTheme;
 

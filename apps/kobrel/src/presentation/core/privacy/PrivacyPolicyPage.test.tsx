@@ -1,17 +1,9 @@
-import { DeviceOS } from '@kobrel/services-core';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage.tsx';
-
-const phone = { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 };
-const desktop = { nativePlatform: null, userAgent: 'Windows NT 10.0', maxTouchPoints: 0 };
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 /** A page that opens the privacy policy above itself, as the profile does. */
 function Opener() {
@@ -30,8 +22,7 @@ function Opener() {
 
 describe('PrivacyPolicyPage', () => {
   it('shows the document of the language held, and swaps it when the language changes', async () => {
-    DeviceOS.setEnvironment(phone);
-    const { holders } = renderInShell(<PrivacyPolicyPage />, { signedIn: false });
+    const { holders } = renderInShell(<PrivacyPolicyPage />, { signedIn: false, layout: 'mobile' });
     const document = await screen.findByTestId('privacy-document');
     expect(within(document).getByRole('heading', { level: 1 })).toHaveTextContent(
       'Kobrel Privacy Policy',
@@ -53,8 +44,10 @@ describe('PrivacyPolicyPage', () => {
   ])(
     'gives the %s document its headings, lists and contact links',
     async (_name, code, contact) => {
-      DeviceOS.setEnvironment(phone);
-      const { holders } = renderInShell(<PrivacyPolicyPage />, { signedIn: false });
+      const { holders } = renderInShell(<PrivacyPolicyPage />, {
+        signedIn: false,
+        layout: 'mobile',
+      });
       await act(() => holders.language.changeLanguage(code));
       const document = await screen.findByTestId('privacy-document');
       expect(within(document).getAllByRole('heading', { level: 2 }).length).toBeGreaterThan(10);
@@ -71,9 +64,8 @@ describe('PrivacyPolicyPage', () => {
   );
 
   it('on phones closes with its back button and shows the page beneath', async () => {
-    DeviceOS.setEnvironment(phone);
     const user = userEvent.setup();
-    renderInShell(<Opener />, { signedIn: false });
+    renderInShell(<Opener />, { signedIn: false, layout: 'mobile' });
     await user.click(await screen.findByRole('button', { name: 'Open' }));
     expect(await screen.findByTestId('privacy')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -84,8 +76,7 @@ describe('PrivacyPolicyPage', () => {
   });
 
   it('draws no back control on desktop systems', async () => {
-    DeviceOS.setEnvironment(desktop);
-    renderInShell(<PrivacyPolicyPage />, { signedIn: false });
+    renderInShell(<PrivacyPolicyPage />, { signedIn: false, layout: 'desktop' });
     expect(await screen.findByTestId('privacy-document')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });

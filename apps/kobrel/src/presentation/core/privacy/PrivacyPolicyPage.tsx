@@ -6,9 +6,9 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { PlatformResolver } from '@app/utils/PlatformResolver.ts';
 import { useRouteNavigator } from '@app/utils/useRouteNavigator.ts';
-import { desktopPopTarget, desktopRoutes } from '@app/presentation/web/routes/desktopRoutes.ts';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { desktopPopTarget, desktopRoutes } from '../navigation/desktopRoutes.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { contactSettings } from './contactSettings.ts';
 import { privacyPolicyEn } from './privacyPolicyEn.ts';
@@ -24,7 +24,7 @@ export function PrivacyPolicyPage() {
   const l10n = useL10n();
   const theme = useTheme();
   const page = usePageRoute();
-  const isDesktop = PlatformResolver.isDesktopOrWeb;
+  const isDesktop = useIsDesktop();
   const languageCode = useBlocState(LanguageCubit, (state) => state.languageCode);
   const isPortuguese = languageCode?.includes('pt') === true;
   const html = useMemo(

@@ -1,15 +1,10 @@
 import { testCard } from '@kobrel/application-core/testing';
-import { DeviceOS } from '@kobrel/services-core';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { AnswerCard } from './AnswerCard.tsx';
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 function ExamHarness({ onRemembered }: { onRemembered: () => void }) {
   const [isFlipped, setIsFlipped] = useState(false);
@@ -32,10 +27,9 @@ function ExamHarness({ onRemembered }: { onRemembered: () => void }) {
 
 describe('AnswerCard without the middle grade (exams)', () => {
   it('offers two plain grades once the card is turned', async () => {
-    DeviceOS.setEnvironment({ nativePlatform: null, userAgent: 'Macintosh', maxTouchPoints: 0 });
     const user = userEvent.setup();
     const onRemembered = vi.fn();
-    renderInShell(<ExamHarness onRemembered={onRemembered} />);
+    renderInShell(<ExamHarness onRemembered={onRemembered} />, { layout: 'desktop' });
     const controls = await screen.findByTestId('grade-controls');
     expect(controls).toHaveAttribute('inert');
     expect(screen.getByRole('progressbar')).toHaveTextContent('50%');
@@ -54,7 +48,6 @@ describe('AnswerCard without the middle grade (exams)', () => {
 
 describe('AnswerCard on phones', () => {
   it('grades from the sheet, which closing otherwise grades nothing', async () => {
-    DeviceOS.setEnvironment({ nativePlatform: 'ios', userAgent: 'iPhone', maxTouchPoints: 5 });
     const user = userEvent.setup();
     const onRemembered = vi.fn();
     const onNotRemembered = vi.fn();
@@ -70,6 +63,7 @@ describe('AnswerCard on phones', () => {
         exitMessage="Sure?"
         onExit={vi.fn()}
       />,
+      { layout: 'mobile' },
     );
     await user.click(await screen.findByRole('button', { name: 'Answer' }));
     const sheet = await screen.findByRole('dialog', { name: 'Did you remember the answer?' });

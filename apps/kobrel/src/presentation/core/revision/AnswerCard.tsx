@@ -8,10 +8,10 @@ import {
   type DialogRoute,
 } from '@kobrel/design-system';
 import type { Card } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { AnimatePresence, motion, type Variants } from 'motion/react';
 import { useState } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { CustomProgressBar } from './CustomProgressBar.tsx';
 import { GradeButtons } from './GradeButtons.tsx';
@@ -81,6 +81,7 @@ export function AnswerCard({
   const theme = useTheme();
   const l10n = useL10n();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const isDesktop = useIsDesktop();
 
   if (card === null) {
     return <CenteredProgress />;
@@ -91,7 +92,6 @@ export function AnswerCard({
     callback();
     setSheetOpen(false);
   };
-  const isDesktop = DeviceOS.isDesktop;
 
   return (
     <Box

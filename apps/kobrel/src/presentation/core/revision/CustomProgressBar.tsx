@@ -2,9 +2,9 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { CustomIconButton, useAppDialogTransition, type DialogRoute } from '@kobrel/design-system';
-import { DeviceOS } from '@kobrel/services-core';
 import { motion } from 'motion/react';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import {
   progressBarWidth,
@@ -36,7 +36,7 @@ export function CustomProgressBar({
   const l10n = useL10n();
   const dialogs = useAppDialogTransition();
   const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
-  const isDesktop = DeviceOS.isDesktop;
+  const isDesktop = useIsDesktop();
   const barWidth = progressBarWidth(measured ?? 0, isDesktop);
   const fillWidth = progressFillWidth(barWidth, progress);
 

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppShadows, FixedCard, useAppDialogTransition } from '@kobrel/design-system';
 import type { Card, CardBlock, Tag } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { RichTextView } from '../rich-text/RichTextView.tsx';
 import { SlimyCard } from '../widgets/SlimyCard.tsx';
@@ -20,9 +20,10 @@ export type RevisionCardProps = {
 export function RevisionCard({ card, onFlip }: RevisionCardProps) {
   const theme = useTheme();
   const l10n = useL10n();
+  const isDesktop = useIsDesktop();
   const [ref, available] = useMeasuredWidth<HTMLDivElement>();
   const width =
-    available === null ? null : DeviceOS.isDesktop ? available * 0.7 : Math.max(0, available - 32);
+    available === null ? null : isDesktop ? available * 0.7 : Math.max(0, available - 32);
   const surface = theme.app.colorScheme.surface;
   return (
     <Box ref={ref} data-testid="revision-card" sx={{ width: '100%' }}>
@@ -57,12 +58,13 @@ function SlimyCardSide({ side, width, block, tags }: SlimyCardSideProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const dialogs = useAppDialogTransition();
+  const isDesktop = useIsDesktop();
   const image = safeImageUrl(block.imageFile?.url);
   const scheme = theme.app.colorScheme;
 
   const zoom = (src: string) => {
     void dialogs.showDialog(
-      <ZoomableImage src={src} alt={l10n.cardImage} reverseWheel={DeviceOS.isDesktop} />,
+      <ZoomableImage src={src} alt={l10n.cardImage} reverseWheel={isDesktop} />,
       { label: l10n.cardImage },
     );
   };

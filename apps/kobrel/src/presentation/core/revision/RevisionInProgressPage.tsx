@@ -10,7 +10,6 @@ import {
   type DialogRoute,
 } from '@kobrel/design-system';
 import { Card, type CardFailure, type Either, type Unit } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ProfileCubit } from '@app/application/profile/ProfileCubit.ts';
@@ -18,6 +17,7 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useInAppReview } from '@app/utils/in-app-review/useInAppReview.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { EnableNotificationDialog } from '../notifications/EnableNotificationDialog.tsx';
@@ -89,6 +89,7 @@ export function RevisionInProgressPage({ askToExit = false }: RevisionInProgress
   const dialogs = useAppDialogTransition();
   const route = usePageRoute();
   const inAppReview = useInAppReview();
+  const isDesktop = useIsDesktop();
   const [isFlipped, setIsFlipped] = useState(false);
 
   // The values of the last build are the ones a reaction uses.
@@ -134,7 +135,7 @@ export function RevisionInProgressPage({ askToExit = false }: RevisionInProgress
     const values = atLastBuild.current;
     // The run holder reloads the due cards after every save itself; the review tab follows.
     void AppMessageHelper.successBar(l10n.answersSavedSuccessfully);
-    const followUp = revisionFollowUp({ isDesktop: DeviceOS.isDesktop, ...values });
+    const followUp = revisionFollowUp({ isDesktop, ...values });
     if (followUp === 'reminder') {
       await dialogs.showDialog(<EnableNotificationDialog />);
     } else if (followUp === 'rating') {

@@ -2,23 +2,16 @@ import { useEffect } from 'react';
 import { RevisionActorCubit } from '@kobrel/application-core';
 import { Deferred, testCard, testNotebook } from '@kobrel/application-core/testing';
 import { CardFailure, left, right, type Card } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useBloc } from '@app/bloc/useBloc.ts';
+import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import type { PageNavigator } from '../navigation/PageNavigator.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { RevisionPage } from './RevisionPage.tsx';
-
-const phone = { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 };
-const desktop = { nativePlatform: null, userAgent: 'Windows NT 10.0', maxTouchPoints: 0 };
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 // What the section saw on its last render, for the assertions.
 const seen: { actor: RevisionActorCubit | null; pages: PageNavigator | null } = {
@@ -51,12 +44,8 @@ function dueStudies(fakes: ShellFakes) {
   ];
 }
 
-async function renderReview(
-  platform: typeof phone | typeof desktop,
-  configure: (fakes: ShellFakes) => void = dueStudies,
-) {
-  DeviceOS.setEnvironment(platform);
-  const rendered = renderInShell(<ReviewSection />, { configure });
+async function renderReview(layout: Layout, configure: (fakes: ShellFakes) => void = dueStudies) {
+  const rendered = renderInShell(<ReviewSection />, { configure, layout });
   // As at start-up: the profile settings are read before the homes open.
   await act(() => rendered.holders.profile.loadInitialData());
   return rendered;
@@ -77,7 +66,7 @@ async function answerOnPhone(user: ReturnType<typeof userEvent.setup>, grade: Re
 
 describe('the review tab', () => {
   it('lists the studies with their due counts on phones', async () => {
-    await renderReview(phone);
+    await renderReview('mobile');
     const rows = await screen.findAllByTestId('study-item');
     expect(rows.map((row) => row.textContent)).toEqual([
       expect.stringContaining('Biology1 pending card'),
@@ -88,7 +77,7 @@ describe('the review tab', () => {
   });
 
   it('shows only the congratulation on phones when nothing is due', async () => {
-    await renderReview(phone, (fakes) => {
+    await renderReview('mobile', (fakes) => {
       fakes.notebooks.notebooks = [testNotebook('n1')];
     });
     expect(
@@ -98,7 +87,7 @@ describe('the review tab', () => {
   });
 
   it('offers no "Review all" on desktop systems while nothing is due', async () => {
-    await renderReview(desktop, (fakes) => {
+    await renderReview('desktop', (fakes) => {
       fakes.notebooks.notebooks = [testNotebook('n1')];
     });
     expect(
@@ -110,7 +99,7 @@ describe('the review tab', () => {
 
   it('shows placeholders under the benefits card while the due cards load', async () => {
     const due = new Deferred<Card[]>();
-    await renderReview(desktop, (fakes) => {
+    await renderReview('desktop', (fakes) => {
       dueStudies(fakes);
       fakes.cards.getCardsByDueDate.mockImplementationOnce(async () => right(await due.promise));
     });
@@ -126,7 +115,7 @@ describe('the review tab', () => {
 
   it('reviews all due cards study after study on desktop systems', async () => {
     const user = userEvent.setup();
-    await renderReview(desktop);
+    await renderReview('desktop');
     await user.click(await screen.findByText('Review all (4 cards)'));
     expect(await screen.findByTestId('revision-in-progress')).toBeInTheDocument();
     expect(seen.actor?.state.cardsSelected.map((card) => card.notebookId)).toEqual([
@@ -138,7 +127,7 @@ describe('the review tab', () => {
   });
 
   it('says so when the due cards cannot be loaded', async () => {
-    await renderReview(phone, (fakes) => {
+    await renderReview('mobile', (fakes) => {
       dueStudies(fakes);
       fakes.cards.getCardsByDueDate.mockResolvedValue(left(CardFailure.serverError()));
     });
@@ -149,7 +138,7 @@ describe('the review tab', () => {
 describe('a review run', () => {
   it('hides the grades until the card is turned, then saves every answer', async () => {
     const user = userEvent.setup();
-    const { fakes } = await renderReview(phone, (all) => {
+    const { fakes } = await renderReview('mobile', (all) => {
       dueStudies(all);
       // The reminder is on and the app rated: no prompt after the run.
       all.preferences.notificationEnabled = true;
@@ -188,7 +177,7 @@ describe('a review run', () => {
 
   it('saves exactly the answers given when the user leaves early', async () => {
     const user = userEvent.setup();
-    const { fakes } = await renderReview(phone, (all) => {
+    const { fakes } = await renderReview('mobile', (all) => {
       dueStudies(all);
       all.preferences.notificationEnabled = true;
       all.preferences.wasRated = true;
@@ -218,7 +207,7 @@ describe('a review run', () => {
 
   it('asks before leaving on the back action, and keeps going when the user stays', async () => {
     const user = userEvent.setup();
-    const { fakes } = await renderReview(phone);
+    const { fakes } = await renderReview('mobile');
     await user.click(await screen.findByText('History'));
     await answerOnPhone(user, /^Remembered/);
     // The back action closes the top page without asking it.
@@ -237,7 +226,7 @@ describe('a review run', () => {
 
   it('offers the reminder after the first run on phones, then closes', async () => {
     const user = userEvent.setup();
-    await renderReview(phone);
+    await renderReview('mobile');
     await user.click(await screen.findByText('Biology'));
     await answerOnPhone(user, /^Remembered/);
     const offer = await screen.findByRole('dialog', { name: /Enable review reminders\?/i });
@@ -250,7 +239,7 @@ describe('a review run', () => {
 
   it('asks for a rating on the second run and remembers it', async () => {
     const user = userEvent.setup();
-    const { fakes } = await renderReview(phone, (all) => {
+    const { fakes } = await renderReview('mobile', (all) => {
       dueStudies(all);
       all.preferences.revisionTimes = 1;
     });
@@ -266,7 +255,7 @@ describe('a review run', () => {
 
   it('never prompts on desktop systems', async () => {
     const user = userEvent.setup();
-    await renderReview(desktop);
+    await renderReview('desktop');
     await user.click(await screen.findByText('Biology'));
     await user.click(await screen.findByRole('button', { name: 'Turn the card' }));
     await user.click(screen.getByRole('button', { name: /^Remembered \(\+2 days\)$/ }));
@@ -279,7 +268,7 @@ describe('a review run', () => {
 
   it('reports a failed save and closes without prompting', async () => {
     const user = userEvent.setup();
-    const { fakes } = await renderReview(phone, (all) => {
+    const { fakes } = await renderReview('mobile', (all) => {
       dueStudies(all);
       all.cards.updateCard.mockResolvedValue(left(CardFailure.serverError()));
     });

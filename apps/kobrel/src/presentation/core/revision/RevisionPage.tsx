@@ -1,13 +1,11 @@
 import { RevisionPendingCubit } from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
-import { RevisionViewMobile } from '@app/presentation/mobile/revision/RevisionViewMobile.tsx';
-import { RevisionViewWeb } from '@app/presentation/web/revision/RevisionViewWeb.tsx';
+import { RevisionView } from '@app/presentation/layout/revisionViews.tsx';
 
 const noCards: ReadonlyMap<Notebook, readonly Card[]> = new Map();
 
@@ -24,14 +22,13 @@ function RevisionSection() {
   const theme = useTheme();
   const l10n = useL10n();
   const state = useBlocState(RevisionPendingCubit);
-  const View = DeviceOS.isDesktop ? RevisionViewWeb : RevisionViewMobile;
   switch (state.kind) {
     case 'initial':
       return <CenteredProgress />;
     case 'loading':
-      return <View notebooksWithCards={noCards} isLoading />;
+      return <RevisionView notebooksWithCards={noCards} isLoading />;
     case 'loaded':
-      return <View notebooksWithCards={state.notebooksWithCards} isLoading={false} />;
+      return <RevisionView notebooksWithCards={state.notebooksWithCards} isLoading={false} />;
     case 'error':
       return (
         <Box

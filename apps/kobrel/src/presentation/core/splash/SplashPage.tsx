@@ -1,23 +1,10 @@
 import { AuthCubit, startUnawaited } from '@kobrel/application-core';
 import { useLoaderOverlay } from '@kobrel/design-system';
-import { DeviceOS } from '@kobrel/services-core';
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
-import { useBlocListener } from '@app/bloc/useBlocListener.ts';
-import { useBlocState } from '@app/bloc/useBlocState.ts';
-import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
-import { useRouteNavigator } from '@app/utils/useRouteNavigator.ts';
-import { desktopRouteFor } from '@app/presentation/web/routes/desktopRoutes.ts';
+import { SplashMoves } from '@app/presentation/layout/splashViews.tsx';
+import { timers } from '@app/utils/timers/timers.ts';
 import { SplashView } from './SplashView.tsx';
-
-const HomePageMobile = lazy(() =>
-  import('@app/presentation/mobile/home/HomePageMobile.tsx').then((module) => ({
-    default: module.HomePageMobile,
-  })),
-);
-const LoginPage = lazy(() =>
-  import('../login/LoginPage.tsx').then((module) => ({ default: module.LoginPage })),
-);
 
 /**
  * The first screen: asks whether a user is signed in and moves on to the home or the login.
@@ -34,7 +21,7 @@ export function SplashPage() {
     scheduled.current = true;
     // A second check after the first frame, unless the first one has already answered: a
     // check after that would show a signed-in home a passing "loading" state.
-    requestAnimationFrame(() => {
+    timers.nextFrame(() => {
       if (auth.isClosed || auth.state.kind !== 'loading') return;
       startUnawaited(() => auth.checkLoggedUser());
     });
@@ -50,48 +37,7 @@ export function SplashPage() {
   return (
     <>
       <SplashView />
-      {DeviceOS.isDesktop ? <DesktopRouteGuard /> : <MobileSplashMoves />}
+      <SplashMoves />
     </>
   );
-}
-
-/** Phones: the first answer replaces the splash with the home or the login, once. */
-function MobileSplashMoves() {
-  const resolver = useNavigatorResolver();
-  const auth = useBloc(AuthCubit);
-  const moved = useRef(false);
-  const move = (kind: string) => {
-    if (moved.current) return;
-    if (kind === 'authenticated') {
-      moved.current = true;
-      resolver.pushReplacement({ page: <HomePageMobile /> });
-    } else if (kind === 'unauthenticated') {
-      moved.current = true;
-      resolver.pushReplacement({ page: <LoginPage /> });
-    }
-  };
-  useBlocListener(AuthCubit, (state) => {
-    move(state.kind);
-  });
-  // An answer that came before this page subscribed counts too.
-  useEffect(() => {
-    move(auth.state.kind);
-  });
-  return null;
-}
-
-/**
- * Desktop: a signed-in user on "/" or "/login" goes to "/home"; a signed-out user on "/" or
- * "/home" goes to "/login". "/privacy" is readable either way.
- */
-function DesktopRouteGuard() {
-  const kind = useBlocState(AuthCubit, (state) => state.kind);
-  const resolver = useNavigatorResolver();
-  const path = useRouteNavigator()?.path ?? null;
-  useEffect(() => {
-    if (path === null) return;
-    const target = desktopRouteFor(kind, path);
-    if (target !== null) resolver.pushReplacement({ routeName: target });
-  }, [kind, path, resolver]);
-  return null;
 }

@@ -1,9 +1,8 @@
 import { testNotebook } from '@kobrel/application-core/testing';
 import { NotebookFailure, left } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { StudyPage } from './StudyPage.tsx';
@@ -12,13 +11,6 @@ const { clipboardWrite } = vi.hoisted(() => ({
   clipboardWrite: vi.fn((_options: { string: string }) => Promise.resolve()),
 }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
-
-const phone = { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 };
-const desktop = { nativePlatform: null, userAgent: 'X11; Linux x86_64', maxTouchPoints: 0 };
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 function StudySection() {
   useStartHomeLoads();
@@ -40,9 +32,8 @@ function studies(fakes: ShellFakes) {
 
 describe('the study list', () => {
   it('shows names, colours, card counts and copies a code on phones', async () => {
-    DeviceOS.setEnvironment(phone);
     const user = userEvent.setup();
-    renderInShell(<StudySection />, { configure: studies });
+    renderInShell(<StudySection />, { configure: studies, layout: 'mobile' });
     const rows = await screen.findAllByTestId('study-item');
     expect(rows.map((row) => within(row).getByTestId('study-item-subtitle').textContent)).toEqual([
       '12 cards ',
@@ -60,9 +51,8 @@ describe('the study list', () => {
   });
 
   it('marks imported and downloaded studies on desktop systems, and opens one', async () => {
-    DeviceOS.setEnvironment(desktop);
     const user = userEvent.setup();
-    renderInShell(<StudySection />, { configure: studies });
+    renderInShell(<StudySection />, { configure: studies, layout: 'desktop' });
     const rows = await screen.findAllByTestId('study-item');
     expect(screen.getByText('Studies in progress')).toBeInTheDocument();
     expect(within(rows[1]!).getByRole('img', { name: 'Imported study' })).toBeInTheDocument();
@@ -74,8 +64,7 @@ describe('the study list', () => {
   });
 
   it('shows the empty state without rows when there is no study', async () => {
-    DeviceOS.setEnvironment(phone);
-    renderInShell(<StudySection />);
+    renderInShell(<StudySection />, { layout: 'mobile' });
     expect(
       await screen.findByText('Create your first study and start learning for real!'),
     ).toBeInTheDocument();
@@ -84,8 +73,8 @@ describe('the study list', () => {
   });
 
   it('says so when the studies cannot be loaded', async () => {
-    DeviceOS.setEnvironment(desktop);
     renderInShell(<StudySection />, {
+      layout: 'desktop',
       configure: (fakes) => {
         fakes.notebooks.getNotebooks.mockResolvedValue(left(NotebookFailure.serverError()));
       },

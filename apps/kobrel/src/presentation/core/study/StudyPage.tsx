@@ -1,13 +1,11 @@
 import { NotebookDetailCubit, NotebookWatcherCubit } from '@kobrel/application-core';
 import { SharedAxisPageRoute } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
-import { StudyViewMobile } from '@app/presentation/mobile/study/StudyViewMobile.tsx';
-import { StudyViewWeb } from '@app/presentation/web/study/StudyViewWeb.tsx';
+import { StudyView } from '@app/presentation/layout/studyViews.tsx';
 import { StudyDetailSlot } from './StudyDetailSlot.tsx';
 
 const noNotebooks: readonly Notebook[] = [];
@@ -28,12 +26,11 @@ function StudySection() {
   const l10n = useL10n();
   const state = useBlocState(NotebookWatcherCubit);
   const selected = useBlocState(NotebookDetailCubit, (detail) => detail.notebook);
-  const View = DeviceOS.isDesktop ? StudyViewWeb : StudyViewMobile;
   switch (state.kind) {
     case 'initial':
       return <CenteredProgress />;
     case 'loading':
-      return <View notebooks={noNotebooks} isLoading />;
+      return <StudyView notebooks={noNotebooks} isLoading />;
     case 'error':
       return (
         <Box role="alert" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
@@ -47,7 +44,7 @@ function StudySection() {
           isReverse={selected === null}
         >
           {selected === null ? (
-            <View notebooks={state.notebooks} isLoading={false} />
+            <StudyView notebooks={state.notebooks} isLoading={false} />
           ) : (
             <StudyDetailSlot notebook={selected} isOwner />
           )}

@@ -24,7 +24,7 @@ const ProfilePageMobile = lazy(() =>
   })),
 );
 const LoginPage = lazy(() =>
-  import('@app/presentation/core/login/LoginPage.tsx').then((module) => ({
+  import('@app/presentation/mobile/login/LoginPage.tsx').then((module) => ({
     default: module.LoginPage,
   })),
 );

@@ -5,7 +5,7 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { DarkModeSwitch } from '@app/presentation/core/profile/DarkModeSwitch.tsx';
 import { SectionPlaceholder } from '@app/presentation/core/widgets/SectionPlaceholder.tsx';
-import { LanguageSelector } from '@app/presentation/web/core/LanguageSelector.tsx';
+import { LanguageSelector } from '@app/presentation/core/profile/LanguageSelector.tsx';
 
 /** The profile tab, for now the settings and the way out in a plain view. */
 export function ProfilePageMobile() {

@@ -8,6 +8,7 @@ import { HomePageWeb } from './HomePageWeb.tsx';
 describe('HomePageWeb', () => {
   it('badges the review entry with the total of due cards', async () => {
     renderInShell(<HomePageWeb />, {
+      layout: 'desktop',
       configure: (fakes) => {
         fakes.notebooks.notebooks = [testNotebook('n1'), testNotebook('n2')];
         fakes.cards.dueCards = [
@@ -23,7 +24,7 @@ describe('HomePageWeb', () => {
 
   it('opens on the studies section, switches sections, and widens while hovered', async () => {
     const user = userEvent.setup();
-    renderInShell(<HomePageWeb />);
+    renderInShell(<HomePageWeb />, { layout: 'desktop' });
     expect(await screen.findByRole('button', { name: 'Studies' })).toHaveAttribute(
       'aria-current',
       'page',

@@ -14,7 +14,7 @@ import {
 import { SectionLoading } from '@app/presentation/core/home/SectionLoading.tsx';
 import { useSignOutReactions } from '@app/presentation/core/home/useSignOutReactions.tsx';
 import { useStartHomeLoads } from '@app/presentation/core/home/useStartHomeLoads.ts';
-import { desktopRoutes } from '../routes/desktopRoutes.ts';
+import { desktopRoutes } from '@app/presentation/core/navigation/desktopRoutes.ts';
 import { SideBar } from './SideBar.tsx';
 
 const ProfilePageWeb = lazy(() =>

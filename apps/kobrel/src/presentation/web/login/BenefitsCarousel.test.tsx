@@ -34,7 +34,7 @@ describe('BenefitsCarousel', () => {
   });
 
   async function renderCarousel() {
-    renderInShell(<BenefitsCarousel />, { signedIn: false });
+    renderInShell(<BenefitsCarousel />, { signedIn: false, layout: 'desktop' });
     await advance(0);
     expect(screen.getByText('Learn and memorize using Q&A cards.')).toBeInTheDocument();
   }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { DarkModeSwitch } from '@app/presentation/core/profile/DarkModeSwitch.tsx';
 import { SectionPlaceholder } from '@app/presentation/core/widgets/SectionPlaceholder.tsx';
-import { LanguageSelector } from '../core/LanguageSelector.tsx';
+import { LanguageSelector } from '@app/presentation/core/profile/LanguageSelector.tsx';
 
 /** The desktop profile, for now its two settings in a plain view. */
 export function ProfilePageWeb() {

@@ -5,8 +5,8 @@ import { lazy } from 'react';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
-import { OnboardingMobile } from '@app/presentation/mobile/onboarding/OnboardingMobile.tsx';
-import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { OnboardingMobile } from '../onboarding/OnboardingMobile.tsx';
+import { KobrelLoading } from '@app/presentation/core/widgets/KobrelLoading.tsx';
 
 const HomePageMobile = lazy(() =>
   import('@app/presentation/mobile/home/HomePageMobile.tsx').then((module) => ({

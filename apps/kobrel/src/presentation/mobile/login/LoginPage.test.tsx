@@ -1,12 +1,10 @@
 import { Deferred, testUser } from '@kobrel/application-core/testing';
 import { AuthFailure, left, right, unit, type Either, type Unit } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { LoginPage } from './LoginPage.tsx';
 
-const phone = { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 };
 const pageTexts = [
   'Learn and memorize using Q&A cards.',
   'Keep all content in memory using Smart Review.',
@@ -28,7 +26,7 @@ function arrowOpacity(): string {
 }
 
 async function renderLogin() {
-  const rendered = renderInShell(<LoginPage />, { signedIn: false });
+  const rendered = renderInShell(<LoginPage />, { signedIn: false, layout: 'mobile' });
   // The sign-in check, the first frame and the onboarding's 50 ms.
   await advance(100);
   return rendered;
@@ -46,7 +44,6 @@ async function openSignInView(): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  DeviceOS.setEnvironment(phone);
 });
 
 afterEach(async () => {
@@ -54,7 +51,6 @@ afterEach(async () => {
   cleanup();
   await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
-  DeviceOS.setRunningPlatform();
 });
 
 describe('the phone onboarding', () => {

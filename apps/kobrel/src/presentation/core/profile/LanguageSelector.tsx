@@ -12,7 +12,7 @@ export type LanguageSelectorProps = {
   padding: number;
 };
 
-/** The language drop-down of the desktop layout, labelled in the current language. */
+/** The language drop-down (desktop sign-in, both profile pages), labelled in the current language. */
 export function LanguageSelector({ padding }: LanguageSelectorProps) {
   const l10n = useL10n();
   const theme = useTheme();
