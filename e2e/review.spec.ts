@@ -102,6 +102,8 @@ async function gradeLabels(page: Page, testInfo: TestInfo): Promise<string[]> {
   }
   await runPage(page).getByRole('button', { name: 'Answer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Did you remember the answer?' });
+  // The sheet slides in: its grades are read once they are there.
+  await expect(sheet.getByRole('button').first()).toBeVisible();
   const labels = await sheet.getByRole('button').allInnerTexts();
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
