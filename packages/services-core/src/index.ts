@@ -25,6 +25,7 @@ export {
 export { parseEnvironment } from './environments/parseEnvironment.ts';
 
 export { BrowserKeyValueStore } from './local-storage/BrowserKeyValueStore.ts';
+export { browserLocalStorage } from './local-storage/browserLocalStorage.ts';
 export { CapacitorPreferencesKeyValueStore } from './local-storage/CapacitorPreferencesKeyValueStore.ts';
 export { ILocalStorage } from './local-storage/ILocalStorage.ts';
 export { IUserPreferencesService } from './local-storage/IUserPreferencesService.ts';

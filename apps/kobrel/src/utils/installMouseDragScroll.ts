@@ -1,3 +1,5 @@
+import { timers } from './timers/timers.ts';
+
 const threshold = 5;
 const editable =
   'input, textarea, select, [contenteditable=""], [contenteditable="true"], [role="slider"]';
@@ -46,9 +48,9 @@ export function installMouseDragScroll(target: Document = document): () => void 
     if (drag?.moved === true) {
       // The click that follows this release ends a drag, not a tap.
       target.addEventListener('click', swallow, { capture: true, once: true });
-      setTimeout(() => {
+      timers.after(0, () => {
         target.removeEventListener('click', swallow, { capture: true });
-      }, 0);
+      });
     }
     drag = null;
   };

@@ -1,3 +1,4 @@
+import { browserLocalStorage } from '@kobrel/services-core';
 import { ParseClient } from './ParseClient.ts';
 import type { ParseClientStorage } from './ParseClientStorage.ts';
 import type { ParseSdk } from './ParseSdk.ts';
@@ -48,12 +49,12 @@ export class DatabaseConfig {
 
   constructor(options: DatabaseConfigOptions = {}) {
     this.loadParse = options.loadParse ?? loadBrowserParse;
-    this.storage =
-      options.storage !== undefined
-        ? options.storage
-        : typeof localStorage === 'undefined'
-          ? null
-          : new WebParseClientStorage(localStorage);
+    if (options.storage !== undefined) {
+      this.storage = options.storage;
+    } else {
+      const web = browserLocalStorage();
+      this.storage = web === null ? null : new WebParseClientStorage(web);
+    }
   }
 
   /** Every error goes through: without a connection the app cannot start. No master key is given. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserKeyValueStore } from './BrowserKeyValueStore.ts';
+import { browserLocalStorage } from './browserLocalStorage.ts';
 import { CapacitorPreferencesKeyValueStore } from './CapacitorPreferencesKeyValueStore.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
 
@@ -7,9 +8,9 @@ import type { KeyValueStore } from './KeyValueStore.ts';
 export function openPlatformKeyValueStore(): Promise<KeyValueStore> {
   return Promise.resolve().then(() => {
     if (Capacitor.isNativePlatform()) return new CapacitorPreferencesKeyValueStore();
-    // Reading `localStorage` itself throws where the browser forbids storage.
-    const storage = (globalThis as { localStorage?: Storage }).localStorage;
-    if (storage === undefined) throw new Error('This platform has no preferences store');
+    // Throws where the browser forbids storage.
+    const storage = browserLocalStorage();
+    if (storage === null) throw new Error('This platform has no preferences store');
     return new BrowserKeyValueStore(storage);
   });
 }

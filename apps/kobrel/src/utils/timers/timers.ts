@@ -22,8 +22,8 @@ export const timers = {
     };
   },
 
-  /** Runs `action` before the next paint. */
-  nextFrame(action: () => void): CancelTimer {
+  /** Runs `action` before the next paint, with the frame's time (as `performance.now()`). */
+  nextFrame(action: (time: number) => void): CancelTimer {
     const handle = globalThis.requestAnimationFrame(action);
     return () => {
       globalThis.cancelAnimationFrame(handle);

@@ -11,6 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { timers, type CancelTimer } from '@app/utils/timers/timers.ts';
 import { registerDevelopmentAccountChooser } from './developmentAccountChooser.ts';
 import {
   normaliseDevelopmentEmail,
@@ -34,7 +35,7 @@ export function DevelopmentAccountChooser() {
   const [showError, setShowError] = useState(false);
   const [recent, setRecent] = useState<readonly string[]>([]);
   useEffect(() => {
-    let opening: ReturnType<typeof setTimeout> | null = null;
+    let cancelOpening: CancelTimer | null = null;
     const unregister = registerDevelopmentAccountChooser((answer) => {
       // A new request closes the one still open, so that no caller waits for ever.
       pending.current?.answer(null);
@@ -44,15 +45,15 @@ export function DevelopmentAccountChooser() {
       setRecent(recentDevelopmentAccounts.read());
       // Opened after what the caller shows in the same moment (the sign-in's loading overlay)
       // has appeared, so that the chooser is the topmost dialog and holds the focus.
-      if (opening !== null) clearTimeout(opening);
-      opening = setTimeout(() => {
-        opening = null;
+      cancelOpening?.();
+      cancelOpening = timers.after(0, () => {
+        cancelOpening = null;
         setOpen(true);
-      }, 0);
+      });
     });
     return () => {
       unregister();
-      if (opening !== null) clearTimeout(opening);
+      cancelOpening?.();
       // Gone with a question open: the sign-in counts as cancelled.
       pending.current?.answer(null);
       pending.current = null;

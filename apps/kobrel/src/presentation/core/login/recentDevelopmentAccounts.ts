@@ -1,3 +1,8 @@
+import { browserLocalStorage } from '@kobrel/services-core';
+
+/** The part of Web Storage the list uses. */
+export type AccountListStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
 /** Where the development chooser keeps the addresses last used (development builds only). */
 export const recentAccountsKey = 'kobrel.development.recentAccounts';
 const kept = 5;
@@ -15,10 +20,10 @@ export function normaliseDevelopmentEmail(text: string): string | null {
  * kept: the tokens that the server gives for them never leave the sign-in.
  */
 export const recentDevelopmentAccounts = {
-  read(storage: Storage = localStorage): readonly string[] {
+  read(storage: AccountListStorage | null = browserStorage()): readonly string[] {
     let stored: unknown;
     try {
-      stored = JSON.parse(storage.getItem(recentAccountsKey) ?? '[]');
+      stored = JSON.parse(storage?.getItem(recentAccountsKey) ?? '[]');
     } catch {
       return [];
     }
@@ -32,12 +37,21 @@ export const recentDevelopmentAccounts = {
     return addresses.slice(0, kept);
   },
 
-  remember(email: string, storage: Storage = localStorage): void {
+  remember(email: string, storage: AccountListStorage | null = browserStorage()): void {
     const earlier = recentDevelopmentAccounts.read(storage).filter((entry) => entry !== email);
     try {
-      storage.setItem(recentAccountsKey, JSON.stringify([email, ...earlier].slice(0, kept)));
+      storage?.setItem(recentAccountsKey, JSON.stringify([email, ...earlier].slice(0, kept)));
     } catch {
       // a full or refused storage only costs the list of suggestions
     }
   },
 };
+
+/** The browser's storage; a browser that forbids it only costs the list of suggestions. */
+function browserStorage(): AccountListStorage | null {
+  try {
+    return browserLocalStorage();
+  } catch {
+    return null;
+  }
+}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { pageTransitionDurationMs } from '@kobrel/design-system';
 import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
+import { useTimers } from '@app/utils/timers/useTimers.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import type { PageNavigator } from './PageNavigator.ts';
 import { PageNavigatorContext } from './PageNavigatorContext.ts';
@@ -54,7 +55,8 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
   ]);
   const pagesRef = useRef(pages);
   const ignoredPops = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Pages still leaving are dropped with the stack.
+  const timers = useTimers();
 
   const update = useCallback((change: (all: readonly PageEntry[]) => readonly PageEntry[]) => {
     pagesRef.current = change(pagesRef.current);
@@ -63,22 +65,12 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
 
   const removeLater = useCallback(
     (ids: readonly number[]) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      timers.after(pageTransitionDurationMs, () => {
         update((all) => all.filter((entry) => !ids.includes(entry.id)));
-      }, pageTransitionDurationMs);
-      timers.current.add(timer);
+      });
     },
-    [update],
+    [timers, update],
   );
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   /** Closes the topmost pushed page; `fromHistory` when Back already removed its entry. */
   const close = useCallback(

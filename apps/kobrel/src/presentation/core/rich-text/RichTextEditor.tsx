@@ -4,6 +4,7 @@ import type Quill from 'quill';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import type { AppLocalizations } from '@app/l10n/AppLocalizations.ts';
+import { timers, type CancelTimer } from '@app/utils/timers/timers.ts';
 import { CardTextFormat, cardTextFormats } from './CardTextFormat.ts';
 import { loadedQuill, loadQuill, type QuillClass } from './loadQuill.ts';
 import { richTextSx } from './richTextSx.ts';
@@ -67,9 +68,9 @@ function animateScrollTop(element: HTMLElement, top: number, durationMs: number)
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / durationMs);
     element.scrollTop = from + (top - from) * easeOutCirc(t);
-    if (t < 1) requestAnimationFrame(step);
+    if (t < 1) timers.nextFrame(step);
   };
-  requestAnimationFrame(step);
+  timers.nextFrame(step);
 }
 
 /**
@@ -167,21 +168,21 @@ export function RichTextEditor({
     };
     instance.on('editor-change', report);
 
-    let focusTimer: ReturnType<typeof setTimeout> | null = null;
+    let cancelFocusScroll: CancelTimer | null = null;
     const onFocus = () => {
       const target = latest.current.scrollController;
       if (target === undefined) return;
-      if (focusTimer !== null) clearTimeout(focusTimer);
-      focusTimer = setTimeout(() => {
-        focusTimer = null;
+      cancelFocusScroll?.();
+      cancelFocusScroll = timers.after(focusScrollDelayMs, () => {
+        cancelFocusScroll = null;
         const box = target.current;
         if (box !== null) animateScrollTop(box, focusScrollOffset, focusScrollDurationMs);
-      }, focusScrollDelayMs);
+      });
     };
     root.addEventListener('focus', onFocus);
     quill.current = instance;
     return () => {
-      if (focusTimer !== null) clearTimeout(focusTimer);
+      cancelFocusScroll?.();
       root.removeEventListener('focus', onFocus);
       toolbarElement?.removeEventListener('mousedown', placePickers);
       toolbarElement?.removeEventListener('keydown', placePickers);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { timers } from '@app/utils/timers/timers.ts';
 
 export type Size = { readonly width: number; readonly height: number };
 
@@ -34,10 +35,7 @@ export function WidgetSize({ child, onChange }: WidgetSizeProps) {
 
   // After every build, once the frame is laid out.
   useEffect(() => {
-    const frame = requestAnimationFrame(measure);
-    return () => {
-      cancelAnimationFrame(frame);
-    };
+    return timers.nextFrame(measure);
   });
 
   useEffect(() => {

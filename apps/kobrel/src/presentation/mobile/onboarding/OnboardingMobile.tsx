@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { timers, type CancelTimer } from '@app/utils/timers/timers.ts';
 import { LoginView } from '@app/presentation/core/login/LoginView.tsx';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
 import {
@@ -29,16 +30,16 @@ export function OnboardingMobile() {
   // The pages appear after the first frame; 50 ms later one more build lets the arrow's first
   // fade run on a laid-out page.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const frame = requestAnimationFrame(() => {
+    let cancelRebuild: CancelTimer | null = null;
+    const cancelFrame = timers.nextFrame(() => {
       setReady(true);
-      timer = setTimeout(() => {
+      cancelRebuild = timers.after(50, () => {
         setRebuilds((count) => count + 1);
-      }, 50);
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
+      cancelFrame();
+      cancelRebuild?.();
     };
   }, []);
 

@@ -7,6 +7,7 @@ import {
   onboardingInk,
   onboardingPages,
 } from '@app/presentation/core/onboarding/onboardingPages.ts';
+import { timers } from '@app/utils/timers/timers.ts';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { nextCarouselSlide } from './nextCarouselSlide.ts';
 import { PageIndicator } from './PageIndicator.tsx';
@@ -58,11 +59,11 @@ export function BenefitsCarousel() {
   );
 
   useEffect(() => {
-    const timer = setInterval(() => {
+    const stopTurning = timers.every(carouselIntervalMs, () => {
       goTo(nextCarouselSlide(positionRef.current, count));
-    }, carouselIntervalMs);
+    });
     return () => {
-      clearInterval(timer);
+      stopTurning();
       turn.current?.stop();
     };
   }, [count, goTo]);
