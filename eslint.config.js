@@ -117,9 +117,9 @@ const appRooms = [
   },
   {
     files: app,
-    except: `${app}(wiring|startup)/|${app}(main|ApplicationStartConfig)\\.tsx$`,
+    except: `${app}wiring/`,
     sources: '^@kobrel/backend(/|$)',
-    message: 'Only the wiring and the start-up know the data-access package.',
+    message: 'Only the wiring (apps/kobrel/src/wiring/) knows the data-access package.',
   },
   {
     files: `${presentation}mobile/`,

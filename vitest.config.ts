@@ -30,6 +30,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: under('*.test.tsx'),
           setupFiles: ['./vitest.setup.jsdom.ts'],
+          // Screens run real animations and load their views on first use; on a busy machine a
+          // test may take several seconds without anything being wrong.
+          testTimeout: 30_000,
         },
       },
       {

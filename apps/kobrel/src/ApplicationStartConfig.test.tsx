@@ -1,16 +1,24 @@
 import { Cubit, LanguageCubit, ThemeCubit, type BlocObserver } from '@kobrel/application-core';
-import { FakeUserPreferencesService } from '@kobrel/application-core/testing';
+import { FakeTagRepository, RecordingAnalyticsService } from '@kobrel/application-core/testing';
+import { ITagRepository } from '@kobrel/domain';
 import {
   EnvironmentError,
+  IAnalyticsService,
+  INotificationScheduler,
   RecordingNotificationScheduler,
   type ErrorReportDetails,
-  type IAnalyticsService,
-  type IUrlLauncherService,
+  type StorageKind,
+  type StorageValue,
 } from '@kobrel/services-core';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
-import { ProfileCubit } from './application/profile/ProfileCubit.ts';
-import type { StartupPlatform } from './startup/StartupPlatform.ts';
+import { useBlocState } from './bloc/useBlocState.ts';
+import { useContainer } from './di/useContainer.ts';
+import type { FirebaseWebConfig } from './startup/firebaseWebConfig.ts';
+import { ISessionRecorder } from './startup/ISessionRecorder.ts';
+import type { StartupLocalStorage, StartupPlatform } from './startup/StartupPlatform.ts';
 
 const completeEnvironment: Record<string, string> = {
   PARSEAPPLICATIONID: 'app',
@@ -23,31 +31,49 @@ const completeEnvironment: Record<string, string> = {
 
 type Options = {
   isDesktop?: boolean;
+  isPhoneSystem?: boolean;
+  firebaseWebConfig?: FirebaseWebConfig | null;
   environment?: Record<string, string>;
   loadEnvironment?: () => Promise<void>;
   registerChannel?: () => Promise<void>;
 };
 
-/** A platform that records each step it is asked for, in order. */
+const webConfig: FirebaseWebConfig = {
+  apiKey: 'key',
+  appId: 'app',
+  messagingSenderId: 'sender',
+  projectId: 'project',
+  authDomain: 'auth',
+  storageBucket: 'bucket',
+  measurementId: 'measure',
+};
+
+/** A platform that records each step with an effect that it is asked for, in order. */
 function recordingPlatform(options: Options = {}) {
   const steps: string[] = [];
   const errors: { error: unknown; details: ErrorReportDetails }[] = [];
   const environment = options.environment ?? completeEnvironment;
+  const isDesktop = options.isDesktop ?? false;
   const scheduler = new RecordingNotificationScheduler();
-  if (options.registerChannel) scheduler.registerChannel = options.registerChannel;
+  scheduler.registerChannel =
+    options.registerChannel ??
+    ((channel) => {
+      steps.push(`channel ${channel}`);
+      return Promise.resolve();
+    });
   let onError: ((error: unknown, stackTrace: string | null) => void) | null = null;
-  const preferences = new FakeUserPreferencesService();
-  preferences.darkMode = true;
-  preferences.language = 'pt';
-  const holders: { language?: LanguageCubit; theme?: ThemeCubit; profile?: ProfileCubit } = {};
+  // The stored settings: dark, in Portuguese.
+  const stored = new Map<string, unknown>([
+    ['darkMode', true],
+    ['language', 'pt'],
+  ]);
+  let interfaceRoot: ReactNode = null;
   const platform: StartupPlatform = {
-    isDesktop: options.isDesktop ?? false,
-    isPhoneSystem: !(options.isDesktop ?? false),
+    isDesktop,
+    isPhoneSystem: options.isPhoneSystem ?? !isDesktop,
     notificationScheduler: scheduler,
-    firebaseWebConfig: null,
+    firebaseWebConfig: options.firebaseWebConfig ?? null,
     observerLineSink: null,
-    initializeBindings: () => steps.push('bindings'),
-    enableDithering: () => steps.push('dithering'),
     loadEnvironment: async () => {
       steps.push('environment');
       await options.loadEnvironment?.();
@@ -57,7 +83,7 @@ function recordingPlatform(options: Options = {}) {
       return environment[key] ?? null;
     },
     initializeFirebase: (config) => {
-      steps.push(`firebase ${typeof config === 'string' ? config : 'web'}`);
+      steps.push(`firebase ${config.projectId}`);
       return Promise.resolve();
     },
     initializeDatabase: (...args) => {
@@ -72,52 +98,27 @@ function recordingPlatform(options: Options = {}) {
     },
     createLocalStorage: () => {
       steps.push('storage');
-      return {
+      const storage: StartupLocalStorage = {
         instance: Promise.resolve().then(() => steps.push('storage ready')),
-        read: () => Promise.resolve(null),
+        read: <K extends StorageKind>(_kind: K, key: string) =>
+          Promise.resolve((stored.get(key) ?? null) as StorageValue<K> | null),
         write: () => Promise.resolve(),
-        contains: () => Promise.resolve(false),
+        contains: (key) => Promise.resolve(stored.has(key)),
       };
-    },
-    createUserPreferences: () => {
-      steps.push('preferences');
-      return preferences;
+      return storage;
     },
     createAnalytics: (_logger, token) => {
       steps.push(`analytics "${token}"`);
-      return {} as IAnalyticsService;
+      return new RecordingAnalyticsService();
     },
-    createUrlLauncher: () => {
-      steps.push('url launcher');
-      return {} as IUrlLauncherService;
-    },
-    createSessionRecorder: () => {
-      steps.push('session recorder');
-      return { start: () => Promise.resolve() };
-    },
-    createLanguageCubit: (prefs) => {
-      steps.push('language holder');
-      holders.language = new LanguageCubit(prefs);
-      return holders.language;
-    },
-    createThemeCubit: (prefs) => {
-      steps.push('theme holder');
-      holders.theme = new ThemeCubit(prefs);
-      return holders.theme;
-    },
-    createProfileCubit: (prefs, schedulerArgument) => {
-      steps.push('profile holder');
-      holders.profile = new ProfileCubit(prefs, schedulerArgument);
-      return holders.profile;
-    },
-    provideRepositories: () => {
+    provideRepositories: (container) => {
       steps.push('repositories');
+      container.value(ITagRepository, new FakeTagRepository());
     },
-    startInterface: (_root, guard) => {
-      steps.push(
-        `interface (language ${holders.language?.state.languageCode ?? 'none'}, theme ${holders.theme?.state.themeMode ?? 'none'})`,
-      );
+    startInterface: (root, guard) => {
+      interfaceRoot = root;
       onError = guard;
+      steps.push(`interface (${rendered(root)})`);
     },
   };
   return {
@@ -125,8 +126,31 @@ function recordingPlatform(options: Options = {}) {
     steps,
     errors,
     scheduler,
+    interfaceRoot: () => interfaceRoot,
     raise: (error: unknown) => onError?.(error, 'trace'),
   };
+}
+
+/** What the first frame shows of the settings and of the container chain. */
+function SettingsProbe() {
+  const language = useBlocState(LanguageCubit, (state) => state.languageCode);
+  const theme = useBlocState(ThemeCubit, (state) => state.themeMode);
+  const container = useContainer();
+  const found = [
+    container.has(ITagRepository) && ITagRepository.name,
+    container.has(IAnalyticsService) && IAnalyticsService.name,
+    container.has(INotificationScheduler) && INotificationScheduler.name,
+    container.has(ISessionRecorder) && ISessionRecorder.name,
+  ].filter((name) => name !== false);
+  return <p>{`language ${language ?? 'none'}, theme ${theme}, finds ${found.join(' ')}`}</p>;
+}
+
+/** The text of the interface's first frame. */
+function rendered(root: ReactNode): string {
+  const { container, unmount } = render(root);
+  const text = container.textContent;
+  unmount();
+  return text;
 }
 
 function without(values: Record<string, string>, key: string): Record<string, string> {
@@ -142,45 +166,59 @@ afterEach(() => {
 });
 
 describe('ApplicationStartConfig.configureApp', () => {
-  it('runs the steps in order and starts the interface with the stored settings', async () => {
-    const { platform, steps, scheduler } = recordingPlatform();
-    await new ApplicationStartConfig(platform).configureApp(<div />);
+  const connection = [
+    'read PARSEAPPLICATIONID',
+    'read PARSESERVERURL',
+    'read PARSECLIENTKEY',
+    'read PARSELIVEQUERYURL',
+    'database app js-key ws://localhost:1/parse http://localhost:1/parse',
+    'logger',
+    'storage',
+    'storage ready',
+    'read MIXPANELTOKEN',
+    'analytics ""',
+  ];
 
-    expect(scheduler.channels).toEqual(['scheduled_channel']);
-    expect(steps).toEqual([
-      'bindings',
-      'dithering',
-      'environment',
-      'firebase platform',
-      'read PARSEAPPLICATIONID',
-      'read PARSESERVERURL',
-      'read PARSECLIENTKEY',
-      'read PARSELIVEQUERYURL',
-      'database app js-key ws://localhost:1/parse http://localhost:1/parse',
-      'logger',
-      'storage',
-      'storage ready',
-      'preferences',
-      'read MIXPANELTOKEN',
-      'analytics ""',
-      'url launcher',
-      'language holder',
-      'theme holder',
-      'profile holder',
-      'repositories',
-      'interface (language pt, theme dark)',
-    ]);
-    expect(Cubit.observer).not.toBeNull();
-  });
+  it.each([
+    [
+      'phones',
+      false,
+      ['channel scheduled_channel', 'environment', ...connection, 'repositories'],
+      'ITagRepository IAnalyticsService INotificationScheduler',
+    ],
+    [
+      'desktop systems',
+      true,
+      ['environment', ...connection, 'read SMARTLOOKTOKEN', 'repositories'],
+      'ITagRepository IAnalyticsService INotificationScheduler ISessionRecorder',
+    ],
+  ])(
+    'on %s runs the steps in order and starts the interface with the stored settings',
+    async (_platform, isDesktop, expected, found) => {
+      const { platform, steps } = recordingPlatform({ isDesktop });
+      await new ApplicationStartConfig(platform).configureApp(<SettingsProbe />);
+      expect(steps).toEqual([...expected, `interface (language pt, theme dark, finds ${found})`]);
+      expect(Cubit.observer).not.toBeNull();
+    },
+  );
 
-  it('on desktop systems registers no channel, skips Firebase and checks the recording token', async () => {
-    const { platform, steps, scheduler } = recordingPlatform({ isDesktop: true });
-    await new ApplicationStartConfig(platform).configureApp(<div />);
-    expect(scheduler.calls).toEqual([]);
-    expect(steps.some((step) => step.startsWith('firebase'))).toBe(false);
-    expect(steps).toContain('read SMARTLOOKTOKEN');
-    expect(steps).toContain('session recorder');
-  });
+  it.each([
+    ['a browser on another system', { isPhoneSystem: false }, true],
+    ['a phone', { isPhoneSystem: true }, false],
+    ['a desktop system', { isDesktop: true }, false],
+  ])(
+    'initialises Firebase from the web configuration on %s only',
+    async (_system, system, expected) => {
+      const { platform, steps } = recordingPlatform({ ...system, firebaseWebConfig: webConfig });
+      await new ApplicationStartConfig(platform).configureApp(<div />);
+      const firebase = steps.indexOf('firebase project');
+      expect(firebase !== -1).toBe(expected);
+      if (expected) {
+        expect(steps[firebase - 1]).toBe('environment');
+        expect(steps[firebase + 1]).toBe('read PARSEAPPLICATIONID');
+      }
+    },
+  );
 
   it('does not wait for the channel registration, nor fail with it', async () => {
     const { platform, steps } = recordingPlatform({
@@ -226,7 +264,7 @@ describe('ApplicationStartConfig.configureApp', () => {
     await expect(new ApplicationStartConfig(platform).configureApp(<div />)).rejects.toThrow(
       'empty',
     );
-    expect(steps).toEqual(['bindings', 'dithering', 'environment']);
+    expect(steps).toEqual(['channel scheduled_channel', 'environment']);
   });
 
   it('hands errors that escape the running interface to the logger as "Error"', async () => {

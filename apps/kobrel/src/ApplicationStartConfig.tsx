@@ -1,20 +1,15 @@
-import { AppBlocObserver, Cubit, LanguageCubit, ThemeCubit } from '@kobrel/application-core';
-import {
-  IAnalyticsService,
-  INotificationScheduler,
-  IUrlLauncherService,
-  Logger,
-} from '@kobrel/services-core';
+import { AppBlocObserver, Cubit } from '@kobrel/application-core';
+import { Logger, UrlLauncherService } from '@kobrel/services-core';
 import type { ReactNode } from 'react';
-import { ProfileCubit } from './application/profile/ProfileCubit.ts';
-import { blocValue } from './bloc/BlocRegistry.ts';
 import { BlocProvider } from './bloc/BlocProvider.tsx';
-import { Container } from './di/Container.ts';
 import { ContainerProvider } from './di/ContainerProvider.tsx';
 import { createDefaultStartupPlatform } from './startup/createDefaultStartupPlatform.ts';
 import { requireEnvironmentKey } from './startup/requireEnvironmentKey.ts';
 import type { StartupPlatform } from './startup/StartupPlatform.ts';
-import { ISessionRecorder } from './startup/ISessionRecorder.ts';
+import { createAppContainers, type AppContainers } from './wiring/appContainers.ts';
+import { appHolderBlocs, createAppHolders, loadAppHolders } from './wiring/appHolders.ts';
+import { createSessionRecorder, createUserPreferences } from './wiring/platformServices.ts';
+import { provideServices } from './wiring/services.ts';
 
 /**
  * Runs once before any screen exists: the environment, the server connection, the logger,
@@ -23,6 +18,7 @@ import { ISessionRecorder } from './startup/ISessionRecorder.ts';
  */
 export class ApplicationStartConfig {
   readonly #platform: StartupPlatform;
+  readonly #containers: AppContainers = createAppContainers();
 
   constructor(platform: StartupPlatform = createDefaultStartupPlatform()) {
     this.#platform = platform;
@@ -30,9 +26,7 @@ export class ApplicationStartConfig {
 
   async configureApp(root: ReactNode): Promise<void> {
     const platform = this.#platform;
-    platform.initializeBindings();
     this._configureLocalNotifications();
-    platform.enableDithering();
     await this._environmentsConfig();
     await this._firebaseCoreConfig();
     await this._configureParseDatabase();
@@ -43,55 +37,36 @@ export class ApplicationStartConfig {
 
     const storage = platform.createLocalStorage();
     await storage.instance;
-    const preferences = platform.createUserPreferences(storage, logger);
+    const preferences = createUserPreferences(storage, logger);
     const mixpanelToken = requireEnvironmentKey(
       (key) => platform.environmentParam(key),
       'MIXPANELTOKEN',
       { allowEmpty: true },
     );
     const analytics = platform.createAnalytics(logger, mixpanelToken);
-    const urlLauncher = platform.createUrlLauncher(logger);
+    // Checked here rather than when the root view mounts, so that a missing key stops the
+    // start-up with the same notice as the other keys.
+    const sessionRecorder = platform.isDesktop
+      ? createSessionRecorder(
+          requireEnvironmentKey((key) => platform.environmentParam(key), 'SMARTLOOKTOKEN', {
+            allowEmpty: true,
+          }),
+        )
+      : null;
+    provideServices(this.#containers.services, {
+      analytics,
+      urlLauncher: new UrlLauncherService(logger),
+      notificationScheduler: platform.notificationScheduler,
+      sessionRecorder,
+    });
 
-    const repositories = new Container();
-    const services = new Container(repositories)
-      .value(IAnalyticsService, analytics)
-      .value(IUrlLauncherService, urlLauncher)
-      .value(INotificationScheduler, platform.notificationScheduler);
-    if (platform.isDesktop) {
-      // Checked here rather than when the root view mounts, so that a missing key stops the
-      // start-up with the same notice as the other keys.
-      const smartlookToken = requireEnvironmentKey(
-        (key) => platform.environmentParam(key),
-        'SMARTLOOKTOKEN',
-        { allowEmpty: true },
-      );
-      services.value(ISessionRecorder, platform.createSessionRecorder(smartlookToken));
-    }
-    let result: ReactNode = <ContainerProvider container={services}>{root}</ContainerProvider>;
-
-    const languageCubit = platform.createLanguageCubit(preferences);
-    const themeCubit = platform.createThemeCubit(preferences);
-    const profileCubit = platform.createProfileCubit(preferences, platform.notificationScheduler);
-    result = (
-      <BlocProvider
-        blocs={[
-          blocValue(ThemeCubit, themeCubit),
-          blocValue(LanguageCubit, languageCubit),
-          blocValue(ProfileCubit, profileCubit),
-        ]}
-      >
-        {result}
-      </BlocProvider>
-    );
+    const holders = createAppHolders(preferences, platform.notificationScheduler);
+    let result: ReactNode = <BlocProvider blocs={appHolderBlocs(holders)}>{root}</BlocProvider>;
 
     // The first frame is drawn in the stored language and theme.
-    await Promise.all([
-      languageCubit.getAppLanguage(),
-      themeCubit.getAppTheme(),
-      profileCubit.loadInitialData(),
-    ]);
+    await loadAppHolders(holders);
 
-    result = this._configureRepositories(result, logger, repositories);
+    result = this._configureRepositories(result, logger);
 
     platform.startInterface(result, (error, stackTrace) => {
       logger.error('Error', error, stackTrace);
@@ -112,16 +87,16 @@ export class ApplicationStartConfig {
     return this.#platform.loadEnvironment();
   }
 
+  /**
+   * Desktop systems use no Firebase, and inside the phone shell the native plugins configure
+   * themselves; a browser on any other system uses the web configuration, where there is one.
+   */
   async _firebaseCoreConfig(): Promise<void> {
     const platform = this.#platform;
-    if (platform.isDesktop) return;
-    if (platform.isPhoneSystem) {
-      await platform.initializeFirebase('platform');
+    if (platform.isDesktop || platform.isPhoneSystem || platform.firebaseWebConfig === null) {
       return;
     }
-    if (platform.firebaseWebConfig !== null) {
-      await platform.initializeFirebase(platform.firebaseWebConfig);
-    }
+    await platform.initializeFirebase(platform.firebaseWebConfig);
   }
 
   async _configureParseDatabase(): Promise<void> {
@@ -137,14 +112,14 @@ export class ApplicationStartConfig {
     return new Logger(this.#platform.createErrorSink());
   }
 
-  /** Wraps `child` in the layer of the sign-in client, the datasources and the repositories. */
-  _configureRepositories(
-    child: ReactNode,
-    logger: Logger,
-    container: Container = new Container(),
-  ): ReactNode {
-    this.#platform.provideRepositories(container, logger);
-    return <ContainerProvider container={container}>{child}</ContainerProvider>;
+  /**
+   * Fills the repository layer (the sign-in client, the datasources, the repositories) and
+   * gives `child` the app's one container chain, so every view below finds the repositories
+   * and the services.
+   */
+  _configureRepositories(child: ReactNode, logger: Logger): ReactNode {
+    this.#platform.provideRepositories(this.#containers.repositories, logger);
+    return <ContainerProvider container={this.#containers.services}>{child}</ContainerProvider>;
   }
 }
 

@@ -74,4 +74,5 @@ export { DocumentLinkLauncher } from './url-launcher/DocumentLinkLauncher.ts';
 export { IUrlLauncherService } from './url-launcher/IUrlLauncherService.ts';
 export type { LinkLauncher } from './url-launcher/LinkLauncher.ts';
 export { mailtoLink } from './url-launcher/mailtoLink.ts';
+export { RecordingUrlLauncher } from './url-launcher/RecordingUrlLauncher.ts';
 export { UrlLauncherService } from './url-launcher/UrlLauncherService.ts';

@@ -1,5 +1,3 @@
-import type { Container } from '../di/Container.ts';
-import type { LanguageCubit, ThemeCubit } from '@kobrel/application-core';
 import type { ObserverLineSink } from '@kobrel/application-core';
 import type {
   ErrorSink,
@@ -7,20 +5,18 @@ import type {
   ILocalStorage,
   ILogger,
   INotificationScheduler,
-  IUrlLauncherService,
-  IUserPreferencesService,
 } from '@kobrel/services-core';
 import type { ReactNode } from 'react';
-import type { ProfileCubit } from '../application/profile/ProfileCubit.ts';
+import type { Container } from '@app/di/Container.ts';
 import type { FirebaseWebConfig } from './firebaseWebConfig.ts';
-import type { ISessionRecorder } from './ISessionRecorder.ts';
 
 /** The local store as start-up sees it: it asks for the platform store when it is created. */
 export type StartupLocalStorage = ILocalStorage & { readonly instance: Promise<unknown> };
 
 /**
- * Everything the start-up does to the platform and every object it creates, behind one seam so
- * that the order of the steps can be checked with fakes.
+ * What the start-up does to the platform and to the world outside, behind one seam so that
+ * the order of the steps can be checked with fakes. Objects whose creation has no effect are
+ * built by the wiring itself.
  */
 export interface StartupPlatform {
   readonly isDesktop: boolean;
@@ -33,12 +29,10 @@ export interface StartupPlatform {
   /** Where the observer's lines go; null drops them. */
   readonly observerLineSink: ObserverLineSink | null;
 
-  initializeBindings(): void;
-  enableDithering(): void;
   loadEnvironment(): Promise<void>;
   /** The value of a key of "production.env", or null when the key is not there. */
   environmentParam(key: string): string | null;
-  initializeFirebase(config: FirebaseWebConfig | 'platform'): Promise<void>;
+  initializeFirebase(config: FirebaseWebConfig): Promise<void>;
   initializeDatabase(
     applicationId: string,
     clientKey: string,
@@ -47,17 +41,8 @@ export interface StartupPlatform {
   ): Promise<void>;
   createErrorSink(): ErrorSink;
   createLocalStorage(): StartupLocalStorage;
-  createUserPreferences(storage: ILocalStorage, logger: ILogger): IUserPreferencesService;
+  /** The product analytics, which start their clients when created. */
   createAnalytics(logger: ILogger, mixpanelToken: string): IAnalyticsService;
-  createUrlLauncher(logger: ILogger): IUrlLauncherService;
-  /** The desktop session recording with the project token (empty: off). */
-  createSessionRecorder(token: string): ISessionRecorder;
-  createLanguageCubit(preferences: IUserPreferencesService): LanguageCubit;
-  createThemeCubit(preferences: IUserPreferencesService): ThemeCubit;
-  createProfileCubit(
-    preferences: IUserPreferencesService,
-    scheduler: INotificationScheduler,
-  ): ProfileCubit;
   /** Puts the sign-in client, datasources and repositories into the container. */
   provideRepositories(container: Container, logger: ILogger): void;
   /**

@@ -1,30 +1,22 @@
 import { Capacitor } from '@capacitor/core';
-import { LanguageCubit, ThemeCubit } from '@kobrel/application-core';
-import { UserPreferencesService } from '@kobrel/backend';
 import {
-  AnalyticsService,
-  CapacitorFirebaseAnalyticsClient,
   DeviceOS,
   Environments,
-  MixpanelBrowserClient,
   SharedPreferencesLocalStorage,
-  UrlLauncherService,
   createErrorSink,
   createNotificationScheduler,
 } from '@kobrel/services-core';
-import { ProfileCubit } from '../application/profile/ProfileCubit.ts';
-import { initializeDatabase, provideRepositories } from '../wiring/repositories.ts';
-import { DisabledFirebaseAnalyticsClient } from './DisabledFirebaseAnalyticsClient.ts';
-import { DisabledMixpanelClient } from './DisabledMixpanelClient.ts';
+import { initializeDatabase, provideRepositories } from '@app/wiring/repositories.ts';
+import { createAnalytics } from '@app/wiring/platformServices.ts';
 import { firebaseWebConfig } from './firebaseWebConfig.ts';
 import { redactObserverLine } from './redactObserverLine.ts';
 import type { StartupPlatform } from './StartupPlatform.ts';
 import { startReactInterface } from './startReactInterface.tsx';
-import { startSessionRecording } from '../presentation/core/app/startSessionRecording.ts';
 
 /** The start-up of the running platform: the browser, or the phone's native shell. */
 export function createDefaultStartupPlatform(): StartupPlatform {
   const isNativeShell = Capacitor.isNativePlatform();
+  // Inside the phone shell the native plugins read the platform's own Firebase configuration.
   let firebaseReady = isNativeShell;
   return {
     isDesktop: DeviceOS.isDesktop,
@@ -38,14 +30,9 @@ export function createDefaultStartupPlatform(): StartupPlatform {
         }
       : null,
 
-    initializeBindings: () => undefined,
-    // Browsers dither gradients themselves.
-    enableDithering: () => undefined,
     loadEnvironment: () => Environments.loadEnvs(),
     environmentParam: (key) => Environments.param(key),
     initializeFirebase: async (config) => {
-      // Inside the phone shell the native plugins read the platform's own configuration.
-      if (config === 'platform') return;
       const { initializeApp } = await import('firebase/app');
       initializeApp({ ...config });
       firebaseReady = true;
@@ -53,28 +40,8 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     initializeDatabase,
     createErrorSink: () => createErrorSink({ isNativeShell }),
     createLocalStorage: () => new SharedPreferencesLocalStorage(),
-    createUserPreferences: (storage, logger) => new UserPreferencesService(storage, logger),
     createAnalytics: (logger, mixpanelToken) =>
-      new AnalyticsService(logger, mixpanelToken, {
-        firebaseAnalytics: () =>
-          firebaseReady
-            ? new CapacitorFirebaseAnalyticsClient()
-            : new DisabledFirebaseAnalyticsClient(),
-        // An empty token switches Mixpanel off.
-        mixpanel: (token, onError) =>
-          token.trim() === ''
-            ? new DisabledMixpanelClient()
-            : new MixpanelBrowserClient(token, onError),
-      }),
-    createUrlLauncher: (logger) => new UrlLauncherService(logger),
-    createSessionRecorder: (token) => ({
-      start: async () => {
-        await startSessionRecording(token);
-      },
-    }),
-    createLanguageCubit: (preferences) => new LanguageCubit(preferences),
-    createThemeCubit: (preferences) => new ThemeCubit(preferences),
-    createProfileCubit: (preferences, scheduler) => new ProfileCubit(preferences, scheduler),
+      createAnalytics(logger, mixpanelToken, () => firebaseReady),
     provideRepositories: (container, logger) => {
       provideRepositories(container, logger, (key) => Environments.param(key));
     },

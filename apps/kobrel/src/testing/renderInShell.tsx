@@ -1,4 +1,4 @@
-import { AuthCubit, LanguageCubit, ThemeCubit } from '@kobrel/application-core';
+import { AuthCubit } from '@kobrel/application-core';
 import {
   FakeArticleRepository,
   FakeAuthFacade,
@@ -20,24 +20,20 @@ import {
   INotebookRepository,
   ITagRepository,
 } from '@kobrel/domain';
-import {
-  IAnalyticsService,
-  INotificationScheduler,
-  RecordingNotificationScheduler,
-} from '@kobrel/services-core';
+import { RecordingNotificationScheduler, RecordingUrlLauncher } from '@kobrel/services-core';
 import { render } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { ProfileCubit } from '../application/profile/ProfileCubit.ts';
-import { BlocProvider } from '../bloc/BlocProvider.tsx';
-import { useBlocState } from '../bloc/useBlocState.ts';
-import { blocValue } from '../bloc/BlocRegistry.ts';
-import { Container } from '../di/Container.ts';
-import { ContainerProvider } from '../di/ContainerProvider.tsx';
-import { appPageBlocs } from '../presentation/core/app/AppPage.tsx';
-import { AppFrame, FrameHosts } from '../presentation/core/app/AppFrame.tsx';
-import { PageStack } from '../presentation/core/navigation/PageStack.tsx';
-import type { Layout } from '../presentation/layout/LayoutContext.ts';
-import { LayoutProvider } from '../presentation/layout/LayoutProvider.tsx';
+import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { ContainerProvider } from '@app/di/ContainerProvider.tsx';
+import { appPageBlocs } from '@app/presentation/core/app/AppPage.tsx';
+import { AppFrame, FrameHosts } from '@app/presentation/core/app/AppFrame.tsx';
+import { PageStack } from '@app/presentation/core/navigation/PageStack.tsx';
+import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
+import { LayoutProvider } from '@app/presentation/layout/LayoutProvider.tsx';
+import { createAppContainers } from '@app/wiring/appContainers.ts';
+import { appHolderBlocs, createAppHolders } from '@app/wiring/appHolders.ts';
+import { provideServices } from '@app/wiring/services.ts';
 
 export type ShellFakes = {
   auth: FakeAuthFacade;
@@ -48,6 +44,7 @@ export type ShellFakes = {
   articles: FakeArticleRepository;
   tags: FakeTagRepository;
   analytics: RecordingAnalyticsService;
+  urlLauncher: RecordingUrlLauncher;
   preferences: FakeUserPreferencesService;
   scheduler: RecordingNotificationScheduler;
 };
@@ -77,35 +74,34 @@ export function renderInShell(
     articles: new FakeArticleRepository(),
     tags: new FakeTagRepository(),
     analytics: new RecordingAnalyticsService(),
+    urlLauncher: new RecordingUrlLauncher(),
     preferences: new FakeUserPreferencesService(),
     scheduler: new RecordingNotificationScheduler(),
   };
   if (options.signedIn !== false) fakes.auth.signedInUser = testUser();
   options.configure?.(fakes);
-  const container = new Container()
+  // The app's own chain, with fakes in the repository layer.
+  const containers = createAppContainers();
+  containers.repositories
     .value(IAuthFacade, fakes.auth)
     .value(INotebookRepository, fakes.notebooks)
     .value(ICardRepository, fakes.cards)
     .value(IExamRepository, fakes.exams)
     .value(IHintRepository, fakes.hints)
     .value(IArticleRepository, fakes.articles)
-    .value(ITagRepository, fakes.tags)
-    .value(IAnalyticsService, fakes.analytics)
-    .value(INotificationScheduler, fakes.scheduler);
-  const language = new LanguageCubit(fakes.preferences);
-  const theme = new ThemeCubit(fakes.preferences);
-  const profile = new ProfileCubit(fakes.preferences, fakes.scheduler);
+    .value(ITagRepository, fakes.tags);
+  provideServices(containers.services, {
+    analytics: fakes.analytics,
+    urlLauncher: fakes.urlLauncher,
+    notificationScheduler: fakes.scheduler,
+    sessionRecorder: null,
+  });
+  const holders = createAppHolders(fakes.preferences, fakes.scheduler);
   const languageCode = options.languageCode ?? 'en';
   const result = render(
     <StrictMode>
-      <ContainerProvider container={container}>
-        <BlocProvider
-          blocs={[
-            blocValue(ThemeCubit, theme),
-            blocValue(LanguageCubit, language),
-            blocValue(ProfileCubit, profile),
-          ]}
-        >
+      <ContainerProvider container={containers.services}>
+        <BlocProvider blocs={appHolderBlocs(holders)}>
           <BlocProvider blocs={appPageBlocs} eager>
             <LayoutProvider layout={options.layout ?? 'mobile'}>
               <AppFrame themeMode="light" languageCode={languageCode}>
@@ -120,7 +116,7 @@ export function renderInShell(
       </ContainerProvider>
     </StrictMode>,
   );
-  return { ...result, fakes, holders: { language, theme, profile } };
+  return { ...result, fakes, holders };
 }
 
 /** Screens appear once the start-up's sign-in check has answered, as in the application. */

@@ -37,9 +37,9 @@ import {
   ITagRepository,
 } from '@kobrel/domain';
 import type { ILogger } from '@kobrel/services-core';
-import type { Container } from '../di/Container.ts';
-import { requestDevelopmentEmail } from '../presentation/core/login/developmentAccountChooser.ts';
-import { requireEnvironmentKey } from '../startup/requireEnvironmentKey.ts';
+import type { Container } from '@app/di/Container.ts';
+import { requestDevelopmentEmail } from '@app/presentation/core/login/developmentAccountChooser.ts';
+import { requireEnvironmentKey } from '@app/startup/requireEnvironmentKey.ts';
 
 /** Connects the Parse client (application id, client key, live-query URL, server URL). */
 export function initializeDatabase(

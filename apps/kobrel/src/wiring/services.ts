@@ -1,0 +1,29 @@
+// The services layer: the technical services every screen may look up, provided as ready
+// values (built for the running platform by `platformServices.ts`).
+import {
+  IAnalyticsService,
+  INotificationScheduler,
+  IUrlLauncherService,
+} from '@kobrel/services-core';
+import type { Container } from '@app/di/Container.ts';
+import { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
+
+export type AppServices = {
+  readonly analytics: IAnalyticsService;
+  readonly urlLauncher: IUrlLauncherService;
+  /** The scheduler of the study reminder (also used by the notification dialogs). */
+  readonly notificationScheduler: INotificationScheduler;
+  /** The desktop session recording; null on phones. */
+  readonly sessionRecorder: ISessionRecorder | null;
+};
+
+/** Makes the services findable, in this order. */
+export function provideServices(container: Container, services: AppServices): void {
+  container
+    .value(IAnalyticsService, services.analytics)
+    .value(IUrlLauncherService, services.urlLauncher)
+    .value(INotificationScheduler, services.notificationScheduler);
+  if (services.sessionRecorder !== null) {
+    container.value(ISessionRecorder, services.sessionRecorder);
+  }
+}
