@@ -1,6 +1,7 @@
-import { Cubit } from '@kobrel/application-core';
+import { Cubit, NotebookWatcherCubit } from '@kobrel/application-core';
+import { FakeNotebookRepository, testNotebook } from '@kobrel/application-core/testing';
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from './BlocProvider.tsx';
 import { blocValue, createBloc } from './BlocRegistry.ts';
@@ -165,5 +166,81 @@ describe('useBlocState and useBlocListener', () => {
     });
     await settle();
     expect(heard).toEqual(['first:1', 'first:2', 'later:3']);
+  });
+});
+
+describe('useBlocState on records changed in place', () => {
+  /** The watcher writes card counts into its loaded records instead of copying them. */
+  async function loadedWatcher() {
+    const repository = new FakeNotebookRepository();
+    repository.notebooks = [testNotebook('n1', { numberOfCards: 2 })];
+    const watcher = new NotebookWatcherCubit(repository);
+    await watcher.getNotebooks();
+    return watcher;
+  }
+
+  function loadedNotebooks(state: NotebookWatcherCubit['state']) {
+    return state.kind === 'loaded' ? state.notebooks : [];
+  }
+  // Each view binds once, so nothing else rebuilds it.
+  const views: Record<'record' | 'list' | 'state', () => ReactNode> = {
+    record: function RecordCount() {
+      const notebook = useBlocState(NotebookWatcherCubit, (state) => loadedNotebooks(state)[0]);
+      return <output>{notebook?.numberOfCards}</output>;
+    },
+    list: function ListCount() {
+      const notebooks = useBlocState(NotebookWatcherCubit, loadedNotebooks);
+      return <output>{notebooks[0]?.numberOfCards}</output>;
+    },
+    state: function StateCount() {
+      const state = useBlocState(NotebookWatcherCubit);
+      return <output>{loadedNotebooks(state)[0]?.numberOfCards}</output>;
+    },
+  };
+
+  it.each(['record', 'list', 'state'] as const)(
+    'shows a count changed inside the selected %s',
+    async (pick) => {
+      const watcher = await loadedWatcher();
+      const View = views[pick];
+      render(
+        <BlocProvider blocs={[blocValue(NotebookWatcherCubit, watcher)]}>
+          <View />
+        </BlocProvider>,
+      );
+      await settle();
+      expect(screen.getByRole('status')).toHaveTextContent('2');
+      act(() => {
+        watcher.incrementNumberOfCardsCount('n1');
+      });
+      await settle();
+      expect(screen.getByRole('status')).toHaveTextContent('3');
+    },
+  );
+
+  it('keeps a view whose plain selection did not change from rebuilding', async () => {
+    const watcher = await loadedWatcher();
+    const renders = { count: 0 };
+    function Loaded() {
+      useEffect(() => {
+        renders.count += 1;
+      });
+      const name = useBlocState(NotebookWatcherCubit, (state) =>
+        state.kind === 'loaded' ? (state.notebooks[0]?.name ?? null) : null,
+      );
+      return <span>{name}</span>;
+    }
+    render(
+      <BlocProvider blocs={[blocValue(NotebookWatcherCubit, watcher)]}>
+        <Loaded />
+      </BlocProvider>,
+    );
+    await settle();
+    const before = renders.count;
+    act(() => {
+      watcher.incrementNumberOfCardsCount('n1');
+    });
+    await settle();
+    expect(renders.count).toBe(before);
   });
 });

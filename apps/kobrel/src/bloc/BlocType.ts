@@ -3,6 +3,8 @@ import type { StateStream } from '@kobrel/application-core';
 /** What the views need of a state holder. */
 export interface Bloc<S = unknown> {
   readonly state: S;
+  /** Goes up with every published state, also when a record inside changed in place. */
+  readonly version: number;
   readonly stream: StateStream<S>;
   readonly isClosed: boolean;
   close(): Promise<void>;

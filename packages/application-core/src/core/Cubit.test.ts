@@ -94,6 +94,15 @@ describe('publishing', () => {
     expect(recorder.states).toEqual(sent ? [first, second] : [first]);
   });
 
+  it('counts the published states in its version, not the dropped ones', () => {
+    const cubit = new ListCubit();
+    expect(cubit.version).toBe(0);
+    cubit.publish(initial);
+    cubit.publish(loaded('a'));
+    cubit.publish(loaded('a'));
+    expect(cubit.version).toBe(2);
+  });
+
   it('drops a state whose one-shot outcome holds the same success as the current one', async () => {
     type Saved = {
       readonly saving: boolean;

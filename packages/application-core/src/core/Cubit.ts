@@ -63,6 +63,7 @@ export abstract class Cubit<S> implements StateHolder {
   readonly #describe: (state: S) => string;
   #state: S;
   #published = false;
+  #version = 0;
   #closed = false;
   #closing: Promise<void> | null = null;
   #resolveClosed: (() => void) | null = null;
@@ -86,6 +87,15 @@ export abstract class Cubit<S> implements StateHolder {
 
   get state(): S {
     return this.#state;
+  }
+
+  /**
+   * Counts the states published so far. Views bind by it rather than by the state's identity:
+   * holders change shared records and lists in place, so the same object may come back with
+   * other contents.
+   */
+  get version(): number {
+    return this.#version;
   }
 
   get isClosed(): boolean {
@@ -114,6 +124,7 @@ export abstract class Cubit<S> implements StateHolder {
         new Change<unknown>(this.#state, state, (s) => this.#describe(s as S)),
       );
       this.#state = state;
+      this.#version++;
       this.#deliver({ kind: 'state', state, to: [...this.#subscriptions] });
       this.#published = true;
     } catch (error) {
