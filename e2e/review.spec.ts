@@ -1,73 +1,20 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import {
   cardsOf,
   createCard,
   createStudy,
   frontOf,
-  readServerEnvironment,
-  signInThroughServer,
   studyColours,
-  uniqueEmail,
   type NewCard,
-  type ServerSession,
   type StoredCard,
 } from './support/kobrelServer.ts';
+import { expect, test } from './support/signedIn.ts';
 
 // The main road against the real local server: studies and due cards are made through the
 // server, the review runs in the app, and what the app saved is read back from the server.
 
 const day = 86_400_000;
 const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
-
-async function setUp(
-  baseURL: string | undefined,
-  name: string,
-): Promise<{ session: ServerSession; email: string }> {
-  if (baseURL === undefined) throw new Error('The journeys need a base URL');
-  const env = await readServerEnvironment(baseURL);
-  const email = uniqueEmail(name);
-  return { session: await signInThroughServer(env, email), email };
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByRole('button', { name: 'Login with Google' });
-  // Phones show the onboarding pages before the login.
-  const next = page.getByRole('button', { name: 'Next' });
-  const caption = page.getByTestId('onboarding-mobile').locator('p').first();
-  for (let step = 0; step < 10; step += 1) {
-    await expect(login.or(next).first()).toBeVisible();
-    if (await login.isVisible()) break;
-    const before = await caption.innerText();
-    // The button takes no tap while a page is still turning: tap until the page has turned.
-    await expect(async () => {
-      if (await next.isVisible()) await next.click();
-      await expect(login.or(caption.filter({ hasNotText: before })).first()).toBeVisible({
-        timeout: 1000,
-      });
-    }).toPass();
-  }
-  await login.click();
-  const chooser = page.getByRole('dialog');
-  await chooser.getByRole('textbox').fill(email);
-  await chooser.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'Studies' })).toBeVisible();
-  await expectStudiesToLoad(page);
-}
-
-/**
- * Every journey here starts from the user's studies. A build whose study data access is not
- * wired yet shows "Error loading studies": the journey is then marked as not yet possible.
- */
-async function expectStudiesToLoad(page: Page): Promise<void> {
-  const loaded = page.getByTestId('study-item').or(page.getByTestId('notebook-empty-state'));
-  const failed = page.getByText('Error loading studies');
-  await expect(loaded.or(failed).first()).toBeVisible();
-  test.fixme(
-    await failed.isVisible(),
-    'the studies cannot be loaded from the server in this build',
-  );
-}
 
 async function openSection(page: Page, name: 'Revision' | 'Studies' | 'Profile'): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name }).click();
@@ -144,9 +91,9 @@ const changed = (card: StoredCard) => typeof card.dueDate === 'number' && card.d
 
 test('the review tab lists the studies with their due counts', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'tab');
+  const { session } = signedIn;
   const biology = await createStudy(session, 'Biology', studyColours.purple);
   const history = await createStudy(session, 'History', studyColours.orange);
   await createCard(session, biology, { front: 'Cell', back: 'Unit of life' });
@@ -160,7 +107,7 @@ test('the review tab lists the studies with their due counts', async ({
     dueDate: Date.now() + 3 * day,
   });
 
-  await signIn(page, email);
+  await signedIn.openHome();
   await openSection(page, 'Revision');
   const rows = page.getByTestId('study-item');
   await expect(rows).toHaveCount(2);
@@ -254,13 +201,13 @@ const gradeName = { 0: /^Didn't remember/, 3: /^Partially remembered/, 5: /^Reme
 
 test('a run of five cards previews each grade and stores every answer', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'run');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Greek letters', studyColours.blue);
   for (const seed of five) await createCard(session, study, seed);
 
-  await signIn(page, email);
+  await signedIn.openHome();
   await openSection(page, 'Revision');
   await page.getByTestId('study-item').filter({ hasText: 'Greek letters' }).click();
   await expect(runPage(page)).toBeVisible();
@@ -321,14 +268,14 @@ test('a run of five cards previews each grade and stores every answer', async ({
 
 test('leaving after two answers and agreeing to save stores exactly those two', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'leave');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Capitals');
   for (const front of ['Lisbon', 'Madrid', 'Paris', 'Berlin', 'Rome']) {
     await createCard(session, study, { front, back: 'A capital' });
   }
-  await signIn(page, email);
+  await signedIn.openHome();
   await openSection(page, 'Revision');
   await page.getByTestId('study-item').filter({ hasText: 'Capitals' }).click();
   await expect(runPage(page)).toBeVisible();
@@ -368,16 +315,16 @@ test('leaving after two answers and agreeing to save stores exactly those two', 
 
 test('the prompts after a run follow the count on phones and never show on desktop', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'prompts');
+  const { session } = signedIn;
   const studies = [];
   for (const name of ['One', 'Two', 'Three']) {
     const id = await createStudy(session, name);
     await createCard(session, id, { front: `${name} question`, back: `${name} answer` });
     studies.push(name);
   }
-  await signIn(page, email);
+  await signedIn.openHome();
   await openSection(page, 'Revision');
   // Runs counted 0, 1 and 2: the reminder offer, the rating prompt, nothing.
   const expected = ['reminder', 'rating', 'none'] as const;
@@ -390,14 +337,14 @@ test('the prompts after a run follow the count on phones and never show on deskt
   }
 });
 
-test('the rating prompt remembers a rating', async ({ page, baseURL }, testInfo) => {
+test('the rating prompt remembers a rating', async ({ page, signedIn }, testInfo) => {
   test.skip(isDesktop(testInfo), 'desktop systems never ask for a rating');
-  const { session, email } = await setUp(baseURL, 'rating');
+  const { session } = signedIn;
   for (const name of ['First', 'Second']) {
     const id = await createStudy(session, name);
     await createCard(session, id, { front: `${name} question`, back: `${name} answer` });
   }
-  await signIn(page, email);
+  await signedIn.openHome();
   await openSection(page, 'Revision');
   await page.getByTestId('study-item').filter({ hasText: 'First' }).click();
   await answer(page, testInfo, /^Remembered/);
@@ -412,17 +359,17 @@ test('the rating prompt remembers a rating', async ({ page, baseURL }, testInfo)
 
 test('the study list shows colours, card counts and codes, and copies a code', async ({
   page,
-  baseURL,
+  signedIn,
   context,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'studies');
+  const { session } = signedIn;
   const biology = await createStudy(session, 'Biology', studyColours.purple);
   const history = await createStudy(session, 'History', studyColours.orange);
   for (const front of ['Cell', 'Gene']) await createCard(session, biology, { front, back: 'x' });
   await createCard(session, history, { front: 'Rome', back: 'x' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 
-  await signIn(page, email);
+  await signedIn.openHome();
   const biologyRow = page.getByTestId('study-item').filter({ hasText: 'Biology' });
   const historyRow = page.getByTestId('study-item').filter({ hasText: 'History' });
   await expect(biologyRow.getByTestId('study-item-subtitle')).toHaveText('2 cards ');
@@ -445,8 +392,8 @@ test('the study list shows colours, card counts and codes, and copies a code', a
   await expect(page.getByTestId('study-detail')).toHaveCount(0);
 });
 
-test('the review screens in the dark theme', async ({ page, baseURL }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'dark');
+test('the review screens in the dark theme', async ({ page, signedIn }, testInfo) => {
+  const { session } = signedIn;
   const study = await createStudy(session, 'Chemistry', studyColours.green);
   await createStudy(session, 'Physics', studyColours.purple);
   for (const front of ['Water', 'Salt']) {
@@ -456,7 +403,7 @@ test('the review screens in the dark theme', async ({ page, baseURL }, testInfo)
   await page.addInitScript(() => {
     localStorage.setItem('darkMode', 'true');
   });
-  await signIn(page, email);
+  await signedIn.openHome();
   await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
   await expect(page.getByTestId('study-item').filter({ hasText: 'Chemistry' })).toBeVisible();
   // The dark theme draws a study's colour as its lighter partner.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/signedIn.ts';
 
 // The app shell against the real local server: start-up, sign-in, the homes, the settings
 // that survive a reload, the desktop routes and a broken environment asset.
@@ -27,50 +28,6 @@ async function openSignIn(page: Page): Promise<void> {
     await page.waitForTimeout(700);
   }
   await expect(login).toBeVisible();
-}
-
-/**
- * Signs a development account in the way the app's own sign-in does (the local server's
- * development tokens, then Parse's Google log-in), and leaves the session where the Parse
- * client keeps its current user, so the next load of the app starts signed in. The login
- * screens have journeys of their own.
- */
-async function signInThroughServer(page: Page, email: string): Promise<void> {
-  const environment = await (await page.request.get('/production.env')).text();
-  const value = (key: string) => new RegExp(`^${key}=(.*)$`, 'm').exec(environment)?.[1] ?? '';
-  const serverUrl = value('PARSESERVERURL');
-  const appId = value('PARSEAPPLICATIONID');
-  const tokens = (await (
-    await page.request.post(new URL('/dev/google/token', serverUrl).toString(), {
-      data: { email },
-    })
-  ).json()) as Record<string, unknown>;
-  const login = await page.request.post(`${serverUrl}/users`, {
-    headers: {
-      'X-Parse-Application-Id': appId,
-      'X-Parse-JavaScript-Key': value('PARSECLIENTKEY'),
-    },
-    data: { authData: { google: tokens } },
-  });
-  expect(login.ok()).toBe(true);
-  const user = (await login.json()) as { objectId: string; sessionToken: string };
-  await page.addInitScript(
-    ([key, json]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, json);
-    },
-    [
-      `Parse/${appId}/currentUser`,
-      JSON.stringify({
-        className: '_User',
-        objectId: user.objectId,
-        sessionToken: user.sessionToken,
-      }),
-    ] as const,
-  );
-}
-
-function uniqueEmail(name: string): string {
-  return `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 }
 
 async function expectHome(page: Page, desktop: boolean): Promise<void> {
@@ -105,10 +62,10 @@ test('a fresh start shows the splash, then the login', async ({ page }, testInfo
 
 test('signing in shows the home; language and dark mode survive a reload', async ({
   page,
+  signedIn,
 }, testInfo) => {
   const desktop = isDesktop(testInfo.project.name);
-  await signInThroughServer(page, uniqueEmail('shell'));
-  await page.goto('/');
+  await signedIn.openHome();
   await expectHome(page, desktop);
   await page.screenshot({ path: testInfo.outputPath('home-light-en.png') });
   if (desktop) {
@@ -143,10 +100,9 @@ test('signing in shows the home; language and dark mode survive a reload', async
   await page.screenshot({ path: testInfo.outputPath('home-dark-en.png') });
 });
 
-test('signing out returns to the login', async ({ page }, testInfo) => {
+test('signing out returns to the login', async ({ page, signedIn }, testInfo) => {
   const desktop = isDesktop(testInfo.project.name);
-  await signInThroughServer(page, uniqueEmail('exit'));
-  await page.goto('/');
+  await signedIn.openHome();
   await expectHome(page, desktop);
   if (desktop) {
     await page.getByRole('navigation').getByRole('button', { name: 'Exit' }).click();
