@@ -5,8 +5,8 @@ import { Cubit } from '../core/Cubit.ts';
 import type { Shuffle } from '../core/shuffle.ts';
 import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
-import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
+import { InMemoryCardRepository } from '../testing/InMemoryCardRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
 import { RecordingAnalyticsService } from '../testing/RecordingAnalyticsService.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
@@ -35,11 +35,13 @@ afterEach(() => {
   Cubit.reportError = defaultReport;
 });
 
-function setUp(options: { saveConcurrency?: number } = {}) {
+const threeCards = [testCard('a', 'n1'), testCard('b', 'n2'), testCard('c', 'n1')];
+
+function setUp(options: { saveConcurrency?: number; cards?: readonly Card[] } = {}) {
+  const { cards = threeCards, ...actorOptions } = options;
   const notebookRepository = new FakeNotebookRepository();
   notebookRepository.notebooks = [testNotebook('n1'), testNotebook('n2')];
-  const cardRepository = new FakeCardRepository();
-  cardRepository.dueCards = [testCard('a', 'n1'), testCard('b', 'n2'), testCard('c', 'n1')];
+  const cardRepository = new InMemoryCardRepository(cards);
   const analytics = new RecordingAnalyticsService();
   const notebooks = new NotebookWatcherCubit(notebookRepository);
   const pending = new RevisionPendingCubit(cardRepository, notebooks, {
@@ -48,7 +50,7 @@ function setUp(options: { saveConcurrency?: number } = {}) {
   });
   const actor = new RevisionActorCubit(cardRepository, pending, analytics, {
     clock,
-    ...options,
+    ...actorOptions,
   });
   const recorder = new StateRecorder(actor);
   return { notebookRepository, cardRepository, analytics, notebooks, pending, actor, recorder };
@@ -80,8 +82,7 @@ describe('following the pending cards', () => {
   });
 
   it('offers nothing when nothing is due', async () => {
-    const setup = setUp();
-    setup.cardRepository.dueCards = [];
+    const setup = setUp({ cards: [] });
     await setup.notebooks.getNotebooks();
     await settle(setup);
     expect(setup.actor.state.cardsSelected).toEqual([]);
@@ -91,23 +92,28 @@ describe('following the pending cards', () => {
     const setup = setUp();
     await loadPending(setup);
     setup.actor.startRevision(setup.actor.state.cardsSelected.slice(0, 2));
-    setup.cardRepository.dueCards = [testCard('a', 'n1'), testCard('d', 'n2')];
+    setup.cardRepository.put(testCard('d', 'n2'));
     await setup.pending.emitPendingCards();
     await settle(setup);
     expect(ids(setup.actor.state.cardsSelected)).toEqual(['a', 'c']);
     expect(setup.actor.state.cardInRevision?.objectId).toBe('a');
 
     // The reload after the save is held back, so the list that came during the run shows.
-    const reload = new Deferred<Either<CardFailure, Card[]>>();
-    setup.cardRepository.getCardsByDueDate.mockReturnValueOnce(reload.promise);
+    const release = new Deferred<undefined>();
+    const dueCards = setup.cardRepository.getCardsByDueDate.getMockImplementation()!;
+    setup.cardRepository.getCardsByDueDate.mockImplementationOnce(async (now) => {
+      await release.promise;
+      return dueCards(now);
+    });
     setup.actor.answerCard(5);
     setup.actor.answerCard(5);
     await settle(setup);
-    // "a" was written, so it is no longer due; "d" came while the run went on.
-    expect(ids(setup.actor.state.cardsSelected)).toEqual(['d']);
-    reload.resolve(right([testCard('d', 'n2'), testCard('e', 'n2')]));
+    // "a" and "c" were written, so they are no longer due; "d" came while the run went on.
+    expect(ids(setup.actor.state.cardsSelected)).toEqual(['b', 'd']);
+    setup.cardRepository.put(testCard('e', 'n2'));
+    release.resolve(undefined);
     await settle(setup);
-    expect(ids(setup.actor.state.cardsSelected)).toEqual(['d', 'e']);
+    expect(ids(setup.actor.state.cardsSelected)).toEqual(['b', 'd', 'e']);
   });
 
   it('stops following at close', async () => {
@@ -381,13 +387,12 @@ describe('the road of one review', () => {
     const reverse: Shuffle = (items) => [...items].reverse();
     const notebookRepository = new FakeNotebookRepository();
     notebookRepository.notebooks = [testNotebook('n1'), testNotebook('n2')];
-    const cardRepository = new FakeCardRepository();
-    cardRepository.dueCards = [
+    const cardRepository = new InMemoryCardRepository([
       testCard('a', 'n1'),
       testCard('b', 'n2'),
       testCard('c', 'n1'),
       testCard('lost', 'deleted study'),
-    ];
+    ]);
     const analytics = new RecordingAnalyticsService();
     const notebooks = new NotebookWatcherCubit(notebookRepository);
     const pending = new RevisionPendingCubit(cardRepository, notebooks, {
@@ -438,6 +443,8 @@ describe('the road of one review', () => {
     expect(outcomes.states.at(-1)?.saveFailureOrSuccessOption).toEqual(success);
     expect(cardRepository.getCardsByDueDate).toHaveBeenCalledTimes(2);
     expect(actor.state.cardInRevision).toBeNull();
+    // The reviewed cards are due again only later: what is left is the other study's card.
+    expect(ids(actor.state.cardsSelected)).toEqual(['b']);
   });
 });
 
