@@ -17,7 +17,10 @@ export class InMemoryCardRepository implements ICardRepository {
 
   /** Stores cards as if the server had them already. */
   put(...cards: readonly Card[]): void {
-    for (const card of cards) this.#cards.set(card.objectId, { ...card });
+    for (const card of cards) {
+      if (card.objectId === null) throw new Error('A stored card has an id');
+      this.#cards.set(card.objectId, { ...card });
+    }
   }
 
   /** The stored cards, in the order they were first stored. */
@@ -31,15 +34,19 @@ export class InMemoryCardRepository implements ICardRepository {
   }
 
   readonly createCard = vi.fn<ICardRepository['createCard']>((card) => {
-    const stored: Card = { ...card, objectId: `card-${String(++this.#created)}` };
-    this.#cards.set(stored.objectId, stored);
+    const objectId = `card-${String(++this.#created)}`;
+    const stored: Card = { ...card, objectId };
+    this.#cards.set(objectId, stored);
     return Promise.resolve(right<Card>({ ...stored }));
   });
 
   readonly updateCard = vi.fn<ICardRepository['updateCard']>((card) => {
     // The server refuses to update a card it does not have.
-    if (!this.#cards.has(card.objectId)) return Promise.resolve(left(CardFailure.serverError()));
-    this.#cards.set(card.objectId, { ...card });
+    const { objectId } = card;
+    if (objectId === null || !this.#cards.has(objectId)) {
+      return Promise.resolve(left(CardFailure.serverError()));
+    }
+    this.#cards.set(objectId, { ...card });
     return Promise.resolve(right({ ...card }));
   });
 
@@ -65,7 +72,7 @@ export class InMemoryCardRepository implements ICardRepository {
       (a, b) =>
         a.notebookId.localeCompare(b.notebookId) ||
         time(a) - time(b) ||
-        a.objectId.localeCompare(b.objectId),
+        (a.objectId ?? '').localeCompare(b.objectId ?? ''),
     );
     return Promise.resolve(right<Card[]>(due));
   });
