@@ -17,6 +17,13 @@ export { StoredFile, type StoredFileJson } from './core/StoredFile.ts';
 export { RecordReader } from './core/RecordReader.ts';
 export { RecordReadError } from './core/RecordReadError.ts';
 export { decodeJson } from './core/decodeJson.ts';
+export type {
+  CloudFunctionName,
+  CloudFunctions,
+  CloudParameters,
+  CloudResult,
+  CloudRow,
+} from './core/CloudFunctions.ts';
 export { listEquals, nullableEquals, instantEquals } from './core/equality.ts';
 export { type HashPart, hashValues } from './core/hashValues.ts';
 export { type TextPart, textForm } from './core/textForm.ts';

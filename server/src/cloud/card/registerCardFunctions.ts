@@ -1,4 +1,5 @@
 import Parse from 'parse/node';
+import { defineCloudFunction } from '../shared/defineCloudFunction.ts';
 import { findReadableNotebook } from '../shared/findReadableNotebook.ts';
 import { findRows, type Row } from '../shared/findRows.ts';
 import { ParameterReader } from '../shared/ParameterReader.ts';
@@ -34,7 +35,7 @@ async function serializeCards(config: unknown, cards: readonly Row[]): Promise<C
  * Both read rows directly: the where clause itself limits them to what the caller may read.
  */
 export function registerCardFunctions(): void {
-  Parse.Cloud.define(
+  defineCloudFunction(
     'getCardsWithTags',
     async (request) => {
       const userId = callerId(request);
@@ -60,7 +61,7 @@ export function registerCardFunctions(): void {
     { requireUser: true },
   );
 
-  Parse.Cloud.define(
+  defineCloudFunction(
     'getCardsWithTagsByDueDate',
     async (request) => {
       const userId = callerId(request);

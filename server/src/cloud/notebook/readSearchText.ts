@@ -10,7 +10,7 @@ const SPACES = /[\s\p{Cc}]+/gu;
  * The search text: runs of spaces and control characters become one space, the ends are
  * trimmed, and at most 100 characters are accepted. An empty text is an empty search.
  */
-export function readSearchText(params: unknown): string {
+export function readSearchText(params: { readonly search: unknown }): string {
   const value = parameterValue(params, 'search');
   if (typeof value !== 'string') throw validationError('"search" must be a text.');
   const text = value.replace(SPACES, ' ').trim();

@@ -1,4 +1,5 @@
 import Parse from 'parse/node';
+import { defineCloudFunction } from '../shared/defineCloudFunction.ts';
 import { findNotebook } from '../shared/findNotebook.ts';
 import { notFoundError } from '../shared/notFoundError.ts';
 import { objectIdPattern } from '../shared/objectIdPattern.ts';
@@ -42,7 +43,7 @@ async function searchNotebooks(callerId: string, text: string): Promise<Notebook
  * Imported copies are never listed; the caller is always the session's user.
  */
 export function registerNotebookFunctions(): void {
-  Parse.Cloud.define(
+  defineCloudFunction(
     'getTopNotebooks',
     async (request) => {
       const { id } = caller(request);
@@ -52,13 +53,13 @@ export function registerNotebookFunctions(): void {
     { requireUser: true },
   );
 
-  Parse.Cloud.define(
+  defineCloudFunction(
     'getNotebooksByNameOrCode',
     async (request) => searchNotebooks(caller(request).id, readSearchText(request.params)),
     { requireUser: true },
   );
 
-  Parse.Cloud.define(
+  defineCloudFunction(
     'importNotebook',
     async (request) => {
       const importer = caller(request);

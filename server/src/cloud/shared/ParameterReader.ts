@@ -9,17 +9,18 @@ const maxInstantMilliseconds = 8.64e15;
  * Checked access to a cloud function's parameters, which are outside input. Every refusal is a
  * validation error naming the parameter, never its value.
  */
-export class ParameterReader {
+export class ParameterReader<K extends string = string> {
   private constructor(private readonly params: Readonly<Record<string, unknown>>) {}
 
-  static of(params: unknown): ParameterReader {
+  /** Reads the parameters a function's contract names (see `defineCloudFunction`). */
+  static of<P extends object>(params: P): ParameterReader<keyof P & string> {
     if (typeof params !== 'object' || params === null || Array.isArray(params)) {
       throw validationError('The parameters must be a map.');
     }
     return new ParameterReader(params as Readonly<Record<string, unknown>>);
   }
 
-  objectId(key: string): string {
+  objectId(key: K): string {
     const value = this.raw(key);
     if (typeof value !== 'string' || !objectIdPattern.test(value)) {
       throw validationError(`"${key}" must be an objectId.`);
@@ -28,7 +29,7 @@ export class ParameterReader {
   }
 
   /** An integer from `min` to `max`, both included. */
-  integer(key: string, min: number, max: number = Number.MAX_SAFE_INTEGER): number {
+  integer(key: K, min: number, max: number = Number.MAX_SAFE_INTEGER): number {
     const value = this.raw(key);
     if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
       throw validationError(`"${key}" must be an integer from ${min} to ${max}.`);
@@ -37,7 +38,7 @@ export class ParameterReader {
   }
 
   /** A list of objectIds; absent or null is an empty list. */
-  optionalObjectIds(key: string, maxLength: number): string[] {
+  optionalObjectIds(key: K, maxLength: number): string[] {
     const value = this.raw(key);
     if (value === undefined || value === null) return [];
     if (
@@ -51,7 +52,7 @@ export class ParameterReader {
   }
 
   /** Milliseconds since the epoch written as decimal digits (no sign, no fraction). */
-  instantDigits(key: string): number {
+  instantDigits(key: K): number {
     const value = this.raw(key);
     const milliseconds =
       typeof value === 'string' && digitsPattern.test(value) ? Number(value) : -1;
@@ -61,7 +62,7 @@ export class ParameterReader {
     return milliseconds;
   }
 
-  private raw(key: string): unknown {
+  private raw(key: K): unknown {
     return Object.hasOwn(this.params, key) ? this.params[key] : undefined;
   }
 }

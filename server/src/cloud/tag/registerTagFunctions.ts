@@ -1,4 +1,5 @@
 import Parse from 'parse/node';
+import { defineCloudFunction } from '../shared/defineCloudFunction.ts';
 import { byCreation } from '../notebook/byCreation.ts';
 import { readNotebookId } from '../notebook/readNotebookId.ts';
 import { findAll } from '../shared/findAll.ts';
@@ -8,7 +9,7 @@ import { validationError } from '../shared/validationError.ts';
 
 /** "getTagsFromNotebook": every theme of the caller's notebook or of a public one, oldest first. */
 export function registerTagFunctions(): void {
-  Parse.Cloud.define(
+  defineCloudFunction(
     'getTagsFromNotebook',
     async (request) => {
       const userId = request.user?.id;
