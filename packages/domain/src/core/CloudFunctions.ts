@@ -26,6 +26,8 @@ export interface CloudFunctions {
     result: readonly CloudRow[];
   };
   getTopNotebooks: {
+    // No parameters at all: the server reads none.
+    // eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type
     parameters: Record<never, never>;
     result: readonly CloudRow[];
   };

@@ -1,4 +1,4 @@
-import Parse from 'parse/node';
+import type Parse from 'parse/node';
 import { defineCloudFunction } from '../shared/defineCloudFunction.ts';
 import { findReadableNotebook } from '../shared/findReadableNotebook.ts';
 import { findRows, type Row } from '../shared/findRows.ts';

@@ -1,4 +1,4 @@
-import Parse from 'parse/node';
+import type Parse from 'parse/node';
 import { defineCloudFunction } from '../shared/defineCloudFunction.ts';
 import { findNotebook } from '../shared/findNotebook.ts';
 import { notFoundError } from '../shared/notFoundError.ts';

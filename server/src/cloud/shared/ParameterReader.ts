@@ -13,7 +13,8 @@ export class ParameterReader<K extends string = string> {
   private constructor(private readonly params: Readonly<Record<string, unknown>>) {}
 
   /** Reads the parameters a function's contract names (see `defineCloudFunction`). */
-  static of<P extends object>(params: P): ParameterReader<keyof P & string> {
+  static of<P extends object>(received: P): ParameterReader<keyof P & string> {
+    const params: unknown = received;
     if (typeof params !== 'object' || params === null || Array.isArray(params)) {
       throw validationError('The parameters must be a map.');
     }
