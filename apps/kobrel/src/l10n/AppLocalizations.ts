@@ -2,6 +2,7 @@ import type { StudyTexts } from './features/studyTexts.ts';
 import type { ExamTexts } from './features/examTexts.ts';
 import type { ArticleTexts } from './features/articleTexts.ts';
 import type { ProfileTexts } from './features/profileTexts.ts';
+import type { SessionTexts } from './features/sessionTexts.ts';
 
 /** The languages the application speaks; no regional variants. */
 export type LanguageCode = 'en' | 'pt';
@@ -15,7 +16,8 @@ export const supportedLanguageCodes: readonly LanguageCode[] = ['pt', 'en'];
  * its own `features/<feature>Texts.ts` (the interface and both languages side by side); the
  * shell's own texts stay here.
  */
-export interface AppLocalizations extends StudyTexts, ExamTexts, ArticleTexts, ProfileTexts {
+export interface AppLocalizations
+  extends StudyTexts, ExamTexts, ArticleTexts, ProfileTexts, SessionTexts {
   readonly localeName: LanguageCode;
 
   // --- Application ------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { studyTextsEn } from './features/studyTexts.ts';
 import { examTextsEn } from './features/examTexts.ts';
 import { articleTextsEn } from './features/articleTexts.ts';
 import { profileTextsEn } from './features/profileTexts.ts';
+import { sessionTextsEn } from './features/sessionTexts.ts';
 import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
@@ -14,6 +15,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   ...examTextsEn,
   ...articleTextsEn,
   ...profileTextsEn,
+  ...sessionTextsEn,
 
   // Application
   appTitle,

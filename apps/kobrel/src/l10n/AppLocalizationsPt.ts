@@ -3,6 +3,7 @@ import { studyTextsPt } from './features/studyTexts.ts';
 import { examTextsPt } from './features/examTexts.ts';
 import { articleTextsPt } from './features/articleTexts.ts';
 import { profileTextsPt } from './features/profileTexts.ts';
+import { sessionTextsPt } from './features/sessionTexts.ts';
 import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
@@ -14,6 +15,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   ...examTextsPt,
   ...articleTextsPt,
   ...profileTextsPt,
+  ...sessionTextsPt,
 
   // Application
   appTitle,

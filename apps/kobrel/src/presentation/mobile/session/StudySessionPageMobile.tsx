@@ -1,0 +1,43 @@
+import { StudySessionCubit } from '@kobrel/application-core';
+import { IAnalyticsService } from '@kobrel/services-core';
+import Box from '@mui/material/Box';
+import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
+import { createBloc } from '@app/bloc/BlocRegistry.ts';
+import { StudySessionForm } from '@app/presentation/core/session/StudySessionForm.tsx';
+import { CardSessionMobile } from './CardSessionMobile.tsx';
+
+export type StudySessionPageMobileProps = {
+  /** The study's code. */
+  notebookId: string;
+};
+
+const sessionBlocs = [
+  createBloc(
+    StudySessionCubit,
+    ({ container }) => new StudySessionCubit(container.get(IAnalyticsService)),
+  ),
+];
+
+/** The phone study session: card after card with the count of cards created. */
+export function StudySessionPageMobile({ notebookId }: StudySessionPageMobileProps) {
+  return (
+    <BlocProvider blocs={sessionBlocs}>
+      <Box
+        data-testid="study-session-mobile"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: 'background.default',
+          pt: 'env(safe-area-inset-top, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        <StudySessionForm notebookId={notebookId}>
+          <CardSessionMobile />
+        </StudySessionForm>
+      </Box>
+    </BlocProvider>
+  );
+}
