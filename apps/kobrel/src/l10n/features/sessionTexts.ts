@@ -40,6 +40,8 @@ export interface SessionTexts {
   readonly studyNameOrCode: string;
   readonly topTenStudies: string;
   readonly studiesNotFound: string;
+  /** Accessible name of the list of studies a search found. */
+  readonly studiesFound: string;
   /** The caption of the loading overlay while the public studies load. */
   readonly loadingEllipsis: string;
 }
@@ -78,6 +80,7 @@ export const sessionTextsEn: SessionTexts = {
   studyNameOrCode: 'Study name or code',
   topTenStudies: 'Top 10 studies',
   studiesNotFound: 'Studies not found',
+  studiesFound: 'Studies found',
   loadingEllipsis: 'Loading...',
 };
 
@@ -119,5 +122,6 @@ export const sessionTextsPt: SessionTexts = {
   studyNameOrCode: 'Nome ou código do estudo',
   topTenStudies: 'Top 10 estudos',
   studiesNotFound: 'Nenhum estudo encontrado',
+  studiesFound: 'Estudos encontrados',
   loadingEllipsis: 'Carregando...',
 };

@@ -5,11 +5,11 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { ImportStudySlot } from '@app/presentation/core/study/ImportStudySlot.tsx';
 import { NotebookEmptyState } from '@app/presentation/core/study/NotebookEmptyState.tsx';
 import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
 import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
 import { useOpenStudyForm } from '@app/presentation/core/study/useOpenStudyForm.ts';
+import { ImportStudyItem } from '../import/ImportStudyItem.tsx';
 
 export type StudyViewMobileProps = {
   notebooks: readonly Notebook[];
@@ -37,7 +37,7 @@ export function StudyViewMobile({ notebooks, isLoading }: StudyViewMobileProps) 
             aria-busy={isLoading}
             sx={{ listStyle: 'none', m: 0, pt: '16px', px: '16px', pb: '112px' }}
           >
-            <ImportStudySlot />
+            <ImportStudyItem />
             {isLoading
               ? placeholders.map((index) => (
                   <Box component="li" key={index} sx={{ py: '12px' }}>
