@@ -22,6 +22,21 @@ describe('ClickableCard', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a release that lands on the frame around the surface as the same one tap', () => {
+    const onTap = vi.fn();
+    renderWithDesign(
+      <ClickableCard borderRadius={8} onTap={onTap}>
+        Open study
+      </ClickableCard>,
+    );
+    const surface = screen.getByRole('button', { name: 'Open study' }).closest('[data-pressed]');
+    fireEvent.click(surface!.parentElement!);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // A click on the button itself reaches the frame too, and still counts once.
+    fireEvent.click(screen.getByRole('button', { name: 'Open study' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('sinks while pressed and comes back when released or cancelled, without a tap', () => {
     const onTap = vi.fn();
     renderWithDesign(

@@ -2,7 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { motion } from 'motion/react';
-import { useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { elevationShadow } from './elevationShadow.ts';
 
 export type ClickableCardProps = {
@@ -37,6 +44,7 @@ export function ClickableCard({
 }: ClickableCardProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
+  const button = useRef<HTMLDivElement>(null);
   const enabled = onTap !== null;
   const baseShadow =
     shadowColor === null
@@ -58,8 +66,17 @@ export function ClickableCard({
     if (event.key === ' ' || event.key === 'Enter') press();
   };
 
+  // While the press animation starts, Chromium at times hit-tests the release past the
+  // rounded, clipped surface onto the frame around it: the click then reaches the frame only.
+  // A click that lands on the frame outside the button is the same tap.
+  const onFrameClick = (event: MouseEvent) => {
+    const target = event.target as Node;
+    if (!enabled || button.current === null || button.current.contains(target)) return;
+    onTap();
+  };
+
   return (
-    <Box sx={sx}>
+    <Box sx={sx} onClick={onFrameClick}>
       <motion.div
         data-pressed={isPressed ? 'true' : 'false'}
         initial={false}
@@ -72,6 +89,7 @@ export function ClickableCard({
         }}
       >
         <ButtonBase
+          ref={button}
           component="div"
           disableRipple
           disabled={!enabled}
