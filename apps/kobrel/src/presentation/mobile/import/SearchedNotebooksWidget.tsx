@@ -2,7 +2,6 @@ import { ImportNotebookCubit } from '@kobrel/application-core';
 import { AppColors, useLoaderOverlay } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
@@ -10,6 +9,7 @@ import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
+import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
 import { KobrelLoading } from '@app/presentation/core/widgets/KobrelLoading.tsx';
 import { useOpenPublicStudyPreview } from './useOpenPublicStudyPreview.ts';
 
@@ -57,11 +57,7 @@ export function SearchedNotebooksWidget() {
   const mutedText = AppColors.of(theme).textColor200;
   switch (shown.kind) {
     case 'loading':
-      return (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress thickness={4} aria-label={l10n.loading} />
-        </Box>
-      );
+      return <CenteredProgress sx={{ flex: 1, height: 'auto' }} />;
     case 'found':
       if (shown.notebooks.length === 0) {
         return (
