@@ -1,37 +1,31 @@
+// The study session's views, one per layout, loaded when a session first opens.
 import { lazy, Suspense } from 'react';
-import { useLayout } from './useLayout.ts';
+import type { StudySessionPageMobileProps } from '@app/presentation/mobile/session/StudySessionPageMobile.tsx';
+import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
+import { layoutSwitch } from './layoutSwitch.tsx';
 
-// The study session's views of each layout, loaded when a session first opens.
-const StudySessionPageMobile = lazy(() =>
-  import('@app/presentation/mobile/session/StudySessionPageMobile.tsx').then((module) => ({
-    default: module.StudySessionPageMobile,
-  })),
+/** The session page of the layout, without focus times (those start from the focus dialog). */
+export const StudySessionPage = layoutSwitch<StudySessionPageMobileProps>(
+  {
+    mobile: () =>
+      import('@app/presentation/mobile/session/StudySessionPageMobile.tsx').then(
+        (module) => module.StudySessionPageMobile,
+      ),
+    desktop: () =>
+      import('@app/presentation/web/session/StudySessionPageWeb.tsx').then(
+        (module) => module.StudySessionPageWeb,
+      ),
+  },
+  <CenteredProgress variant="cover" />,
 );
-const StudySessionPageWeb = lazy(() =>
-  import('@app/presentation/web/session/StudySessionPageWeb.tsx').then((module) => ({
-    default: module.StudySessionPageWeb,
-  })),
-);
+
 const FocusStudyModalWeb = lazy(() =>
   import('@app/presentation/web/session/FocusStudyModal.tsx').then((module) => ({
     default: module.FocusStudyModal,
   })),
 );
 
-export type StudySessionPageProps = {
-  notebookId: string;
-};
-
-/** The session page of the layout, without focus times (those start from the focus dialog). */
-export function StudySessionPage({ notebookId }: StudySessionPageProps) {
-  return useLayout() === 'desktop' ? (
-    <StudySessionPageWeb notebookId={notebookId} />
-  ) : (
-    <StudySessionPageMobile notebookId={notebookId} />
-  );
-}
-
-/** The focus settings dialog (desktop systems only). */
+/** The focus settings dialog; desktop systems only. */
 export function FocusStudyModal({ notebookId }: { notebookId: string }) {
   // Dialogs lie outside the pages' loading boundaries: this one waits for its code itself.
   return (
