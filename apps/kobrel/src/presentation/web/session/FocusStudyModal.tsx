@@ -68,7 +68,19 @@ export function FocusStudyModal({ notebookId }: FocusStudyModalProps) {
         <Box sx={{ mt: '40px' }}>
           <FormLabel text={l10n.focusSettings} />
         </Box>
-        <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {/* The two settings share their columns, so their fields stand one above the other. */}
+        <Box
+          sx={{
+            mt: '8px',
+            display: 'grid',
+            gridTemplateColumns: 'max-content minmax(16px, 1fr) 40px max-content',
+            alignItems: 'center',
+            rowGap: '8px',
+            width: 'max-content',
+            minWidth: 320,
+            maxWidth: '100%',
+          }}
+        >
           <MinutesRow
             label={l10n.uninterruptedTime}
             initialValue={defaultFocusMinutes}
@@ -109,11 +121,11 @@ function MinutesRow({ label, initialValue, onChange }: MinutesRowProps) {
   const [text, setText] = useState(String(initialValue));
   const textStyle = theme.app.textTheme.bodyLarge;
   return (
-    <Box sx={{ width: 320, maxWidth: '100%', display: 'flex', alignItems: 'center' }}>
-      <Box component="span" id={labelId} sx={textStyle}>
+    <Box sx={{ display: 'contents' }}>
+      <Box component="span" id={labelId} sx={{ ...textStyle, whiteSpace: 'nowrap' }}>
         {label}
       </Box>
-      <Box sx={{ flex: 1 }} />
+      <Box />
       <TextField
         variant="standard"
         size="small"
@@ -125,7 +137,7 @@ function MinutesRow({ label, initialValue, onChange }: MinutesRowProps) {
           setText(next);
           onChange(minutes);
         }}
-        sx={{ width: 40, mr: '4px' }}
+        sx={{ width: 40 }}
         slotProps={{
           htmlInput: {
             inputMode: 'numeric',
@@ -134,7 +146,7 @@ function MinutesRow({ label, initialValue, onChange }: MinutesRowProps) {
           },
         }}
       />
-      <Box component="span" id={unitId} sx={textStyle}>
+      <Box component="span" id={unitId} sx={{ ...textStyle, ml: '4px' }}>
         {l10n.minutes}
       </Box>
     </Box>
