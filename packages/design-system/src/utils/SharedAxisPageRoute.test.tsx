@@ -29,6 +29,39 @@ describe('SharedAxisPageRoute', () => {
       </SharedAxisPageRoute>,
       'dark',
     );
-    expect(screen.getByText('A').parentElement).toHaveStyle({ backgroundColor: '#202035' });
+    expect(screen.getByText('A').closest('[data-page-key]')).toHaveStyle({
+      backgroundColor: '#202035',
+    });
+  });
+
+  it('paints a given fill instead, so a dialog backdrop shows through', () => {
+    renderWithDesign(
+      <SharedAxisPageRoute pageKey="a" fillColor="transparent">
+        <p>A</p>
+      </SharedAxisPageRoute>,
+    );
+    expect(screen.getByText('A').closest('[data-page-key]')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    });
+  });
+
+  it('shuts the leaving page off from taps and focus while it fades out', async () => {
+    const { rerender } = renderWithDesign(
+      <SharedAxisPageRoute pageKey="form" axis="horizontal">
+        <button type="button">Old step</button>
+      </SharedAxisPageRoute>,
+    );
+    expect(screen.getByRole('button', { name: 'Old step' }).closest('[inert]')).toBeNull();
+    rerender(
+      <SharedAxisPageRoute pageKey="studies" axis="horizontal">
+        <button type="button">New step</button>
+      </SharedAxisPageRoute>,
+    );
+    const leaving = screen.getByText('Old step');
+    expect(leaving.closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('New step').closest('[inert]')).toBeNull();
+    await waitFor(() => {
+      expect(screen.queryByText('Old step')).toBeNull();
+    });
   });
 });

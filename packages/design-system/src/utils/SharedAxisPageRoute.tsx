@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AnimatePresence, motion, type Variants } from 'motion/react';
+import { AnimatePresence, motion, useIsPresent, type Variants } from 'motion/react';
 import type { ReactNode } from 'react';
 
 /** Page transitions take this long, forwards and back. */
@@ -15,6 +15,8 @@ export type SharedAxisPageRouteProps = {
   isReverse?: boolean;
   /** `scaled` for pushed pages; `horizontal` for steps of a wizard. */
   axis?: 'scaled' | 'horizontal';
+  /** Paint behind each page; the theme background when absent (`transparent` over a dialog). */
+  fillColor?: string;
 };
 
 type Direction = { readonly isReverse: boolean; readonly axis: 'scaled' | 'horizontal' };
@@ -40,13 +42,15 @@ const variants: Variants = {
 
 /**
  * The shared-axis page transition: the incoming page grows and fades in while the outgoing one
- * grows and fades out; reversed when returning. Each page is opaque and fills the box.
+ * grows and fades out; reversed when returning. Each page fills the box, opaque unless given
+ * another fill. A page on its way out takes no taps and no focus.
  */
 export function SharedAxisPageRoute({
   pageKey,
   children,
   isReverse = false,
   axis = 'scaled',
+  fillColor,
 }: SharedAxisPageRouteProps) {
   const theme = useTheme();
   const direction: Direction = { isReverse, axis };
@@ -65,12 +69,26 @@ export function SharedAxisPageRoute({
             position: 'absolute',
             inset: 0,
             overflow: 'auto',
-            backgroundColor: theme.palette.background.default,
+            backgroundColor: fillColor ?? theme.palette.background.default,
           }}
         >
-          {children}
+          <LeavingPageGuard>{children}</LeavingPageGuard>
         </motion.div>
       </AnimatePresence>
+    </Box>
+  );
+}
+
+/** Shuts a leaving page off from taps and focus while it fades out. */
+function LeavingPageGuard({ children }: { children: ReactNode }) {
+  const isPresent = useIsPresent();
+  return (
+    <Box
+      data-leaving={isPresent ? undefined : 'true'}
+      inert={!isPresent}
+      sx={{ display: 'contents', pointerEvents: isPresent ? undefined : 'none' }}
+    >
+      {children}
     </Box>
   );
 }

@@ -39,4 +39,23 @@ describe('blockBackNavigation', () => {
     back();
     expect(router).toHaveBeenCalledTimes(1);
   });
+
+  it("tells the latest blocker of each refused back, and only of the user's own step", () => {
+    vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const page = vi.fn();
+    const releasePage = blockBackNavigation(page);
+    back();
+    back(); // our own step forward
+    expect(page).toHaveBeenCalledTimes(1);
+    // A blocker above it without an answer (the loading overlay) keeps the page from asking.
+    const releaseOverlay = blockBackNavigation();
+    back();
+    back();
+    expect(page).toHaveBeenCalledTimes(1);
+    releaseOverlay();
+    back();
+    back();
+    expect(page).toHaveBeenCalledTimes(2);
+    releasePage();
+  });
 });

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
-// How many views currently refuse the back action, and whether the forward step that undoes a
-// refused back is still on its way.
-let blockers = 0;
+type Blocker = { readonly onRefused: (() => void) | null };
+
+// The views that currently refuse the back action, the latest last, and whether the forward
+// step that undoes a refused back is still on its way.
+const blockers: Blocker[] = [];
 let restoring = false;
 
 function onPopState(event: PopStateEvent): void {
@@ -15,18 +17,24 @@ function onPopState(event: PopStateEvent): void {
   }
   restoring = true;
   window.history.go(1);
+  // The latest blocker answers the refused step (a page asks before it is left).
+  blockers.at(-1)?.onRefused?.();
 }
 
-/** Starts refusing the browser's back action; the returned function stops it again. */
-export function blockBackNavigation(): () => void {
-  blockers += 1;
-  if (blockers === 1) window.addEventListener('popstate', onPopState, { capture: true });
+/**
+ * Starts refusing the browser's back action; `onRefused` runs for each refused back while this
+ * is the latest blocker. The returned function stops it again.
+ */
+export function blockBackNavigation(onRefused: (() => void) | null = null): () => void {
+  const blocker: Blocker = { onRefused };
+  blockers.push(blocker);
+  if (blockers.length === 1) window.addEventListener('popstate', onPopState, { capture: true });
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    blockers -= 1;
-    if (blockers === 0) {
+    blockers.splice(blockers.indexOf(blocker), 1);
+    if (blockers.length === 0) {
       window.removeEventListener('popstate', onPopState, { capture: true });
       restoring = false;
     }

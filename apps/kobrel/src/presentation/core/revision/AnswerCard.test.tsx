@@ -84,3 +84,52 @@ describe('AnswerCard on phones', () => {
     expect(onRemembered).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('AnswerCard between two cards', () => {
+  /** One card asked at two positions of a run; "Next" moves to the second. */
+  function AskedTwice() {
+    const [position, setPosition] = useState(0);
+    return (
+      <>
+        <button
+          type="button"
+          onClick={() => {
+            setPosition(1);
+          }}
+        >
+          Next
+        </button>
+        <AnswerCard
+          card={testCard('twice', 'n1')}
+          cardKey={position}
+          onRemembered={vi.fn()}
+          onNotRemembered={vi.fn()}
+          isFlipped={false}
+          onFlip={vi.fn()}
+          progress={0}
+          exitTitle="Exit?"
+          exitMessage="Sure?"
+          onExit={vi.fn()}
+        />
+      </>
+    );
+  }
+
+  it('shows a card asked again fresh, and the leaving copy takes no taps', async () => {
+    DeviceOS.setEnvironment({ nativePlatform: null, userAgent: 'Macintosh', maxTouchPoints: 0 });
+    const user = userEvent.setup();
+    renderInShell(<AskedTwice />);
+    await user.click(await screen.findByRole('button', { name: 'Turn the card' }));
+    expect(screen.getByTestId('slimy-card-toggle')).toHaveAttribute('data-open', 'true');
+
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    const toggles = screen.getAllByTestId('slimy-card-toggle');
+    expect(toggles).toHaveLength(2);
+    const leaving = toggles.filter((toggle) => toggle.closest('[inert]') !== null);
+    const shown = toggles.filter((toggle) => toggle.closest('[inert]') === null);
+    expect(leaving).toHaveLength(1);
+    expect(leaving[0]).toHaveAttribute('data-open', 'true');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toHaveAttribute('data-open', 'false');
+  });
+});

@@ -8,8 +8,8 @@ import {
   type DialogRoute,
 } from '@kobrel/design-system';
 import type { Card } from '@kobrel/domain';
-import { AnimatePresence, motion, type Variants } from 'motion/react';
-import { useState } from 'react';
+import { AnimatePresence, motion, useIsPresent, type Variants } from 'motion/react';
+import { useState, type ReactNode } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
@@ -21,6 +21,11 @@ import { RevisionCard } from './RevisionCard.tsx';
 export type AnswerCardProps = {
   /** The card in progress; none shows only a spinner. */
   card: Card | null;
+  /**
+   * Identity of the card on screen; a new one shows a fresh, unturned card. The card's id when
+   * absent; a run that may ask one card twice passes its position in the run.
+   */
+  cardKey?: string | number | null;
   onRemembered: () => void;
   onNotRemembered: () => void;
   /** The middle grade; without it (exams) there are two controls and no interval previews. */
@@ -67,6 +72,7 @@ const cardSwitch: Variants = {
  */
 export function AnswerCard({
   card,
+  cardKey = null,
   onRemembered,
   onNotRemembered,
   onRememberedPartially = null,
@@ -118,7 +124,7 @@ export function AnswerCard({
         <Box sx={{ display: 'grid', justifyItems: 'center', alignItems: 'start' }}>
           <AnimatePresence initial={false}>
             <motion.div
-              key={card.objectId ?? ''}
+              key={cardKey ?? card.objectId ?? ''}
               data-card-id={card.objectId ?? ''}
               variants={cardSwitch}
               initial="enter"
@@ -126,7 +132,9 @@ export function AnswerCard({
               exit="exit"
               style={{ gridArea: '1 / 1', width: '100%', backgroundColor: 'transparent' }}
             >
-              <RevisionCard card={card} onFlip={onFlip} />
+              <LeavingCardGuard>
+                <RevisionCard card={card} onFlip={onFlip} />
+              </LeavingCardGuard>
             </motion.div>
           </AnimatePresence>
         </Box>
@@ -209,6 +217,16 @@ export function AnswerCard({
           </Box>
         </Drawer>
       )}
+    </Box>
+  );
+}
+
+/** The card on its way out takes no taps: turning it would count for the next card. */
+function LeavingCardGuard({ children }: { children: ReactNode }) {
+  const isPresent = useIsPresent();
+  return (
+    <Box inert={!isPresent} sx={{ pointerEvents: isPresent ? undefined : 'none' }}>
+      {children}
     </Box>
   );
 }
