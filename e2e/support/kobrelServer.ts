@@ -137,6 +137,8 @@ export function plainCardText(text: string): string {
 export type NewCard = {
   readonly front: string;
   readonly back: string;
+  /** The ids of the card's themes, in order. */
+  readonly tags?: readonly string[];
   readonly interval?: number;
   readonly repetitions?: number;
   readonly easeFactor?: number;
@@ -151,7 +153,11 @@ export async function createCard(
 ): Promise<string> {
   return create(session, 'Card', {
     notebookId,
-    tagArray: [],
+    tagArray: (card.tags ?? []).map((objectId) => ({
+      __type: 'Pointer',
+      className: 'Tag',
+      objectId,
+    })),
     frontBlock: sideText(plainCardText(card.front)),
     backBlock: sideText(plainCardText(card.back)),
     wasLastAnswerRight: false,
@@ -161,6 +167,112 @@ export async function createCard(
     ...(card.dueDate === undefined
       ? {}
       : { dueDate: card.dueDate, lastExecution: card.dueDate - 86_400_000 }),
+  });
+}
+
+/** A theme of the study. */
+export async function createTag(
+  session: ServerSession,
+  notebookId: string,
+  name: string,
+): Promise<string> {
+  return create(session, 'Tag', { notebookId, name });
+}
+
+async function findAll<T>(session: ServerSession, className: string, query: string): Promise<T[]> {
+  const response = await fetch(`${session.env.serverUrl}/classes/${className}?${query}`, {
+    headers: headers(session.env, session.sessionToken),
+  });
+  const body = (await expectOk(response, `Reading ${className}`)) as { results: T[] };
+  return body.results;
+}
+
+/** A stored exam's results as the REST interface returns them. */
+export type StoredExam = {
+  readonly objectId: string;
+  readonly createdAt: string;
+  readonly correctAnswers: number;
+  readonly totalQuestions: number;
+  readonly summariesByNotebook: readonly {
+    readonly notebookId: string;
+    readonly notebookName: string;
+    readonly correctAnswers: number;
+    readonly totalQuestions: number;
+    readonly summariesByTag: readonly {
+      readonly tagName: string;
+      readonly correctAnswers: number;
+      readonly totalQuestions: number;
+    }[];
+  }[];
+  readonly settings: string;
+};
+
+/** The user's stored exams, newest first. */
+export async function examsOf(session: ServerSession): Promise<StoredExam[]> {
+  return findAll<StoredExam>(session, 'Exam', 'order=-createdAt&limit=1000');
+}
+
+/** A theme chosen for a stored exam; null stands for the cards without a theme. */
+export type ExamStudy = {
+  readonly notebookId: string;
+  readonly name: string;
+  readonly color: number;
+  readonly tags: readonly ({ readonly objectId: string; readonly name: string } | null)[];
+  readonly correctAnswers: number;
+  readonly totalQuestions: number;
+  /** The lines per chosen theme, in the order of the choice. */
+  readonly lines: readonly {
+    readonly tagName: string;
+    readonly right: number;
+    readonly of: number;
+  }[];
+};
+
+/** Stores a finished exam as the app does, with its results per study and theme. */
+export async function createExam(
+  session: ServerSession,
+  studies: readonly ExamStudy[],
+  options: { readonly cardLimit?: number | null; readonly excludeEasyCards?: boolean } = {},
+): Promise<string> {
+  const settings = {
+    notebooksWithTags: studies.map((study) => ({
+      notebook: {
+        objectId: study.notebookId,
+        userId: session.userId,
+        name: study.name,
+        color: study.color,
+        position: 0,
+        numberOfCards: 0,
+        numberOfDownloads: null,
+        imported: false,
+        public: true,
+      },
+      tags: study.tags.map((tag) =>
+        tag === null
+          ? null
+          : { objectId: tag.objectId, notebookId: study.notebookId, name: tag.name },
+      ),
+    })),
+    cardLimit: options.cardLimit ?? null,
+    excludeEasyCards: options.excludeEasyCards ?? false,
+  };
+  return create(session, 'Exam', {
+    userId: session.userId,
+    summariesByNotebook: studies.map((study) => ({
+      notebookId: study.notebookId,
+      notebookName: study.name,
+      notebookColor: study.color,
+      summariesByTag: study.lines.map((line) => ({
+        tagName: line.tagName,
+        correctAnswers: line.right,
+        totalQuestions: line.of,
+      })),
+      correctAnswers: study.correctAnswers,
+      totalQuestions: study.totalQuestions,
+    })),
+    correctAnswers: studies.reduce((sum, study) => sum + study.correctAnswers, 0),
+    totalQuestions: studies.reduce((sum, study) => sum + study.totalQuestions, 0),
+    settings: JSON.stringify(settings),
   });
 }
 

@@ -88,7 +88,11 @@ export {
   type MessageBarArgs,
 } from './utils/AppMessageHelper.ts';
 export { AppMessageProvider, type AppMessageProviderProps } from './utils/AppMessageProvider.tsx';
-export { blockBackNavigation, useBackNavigationBlock } from './utils/backNavigationBlock.ts';
+export {
+  blockBackNavigation,
+  letHistoryStepThrough,
+  useBackNavigationBlock,
+} from './utils/backNavigationBlock.ts';
 export { FaIcon, type FaIconProps } from './utils/FaIcon.tsx';
 export { MessageEnum, messageColor } from './utils/MessageEnum.ts';
 export {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blockBackNavigation } from './backNavigationBlock.ts';
+import { blockBackNavigation, letHistoryStepThrough } from './backNavigationBlock.ts';
 
 const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
 
@@ -57,5 +57,18 @@ describe('blockBackNavigation', () => {
     back();
     expect(page).toHaveBeenCalledTimes(2);
     releasePage();
+  });
+
+  it("lets the app's own history steps through to the router while blocked", () => {
+    window.addEventListener('popstate', router);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const release = blockBackNavigation(vi.fn());
+    letHistoryStepThrough();
+    back(); // a page stack closing its top page
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
+    back(); // the user's back is refused again
+    expect(router).toHaveBeenCalledTimes(1);
+    release();
   });
 });

@@ -6,10 +6,17 @@ type Blocker = { readonly onRefused: (() => void) | null };
 // step that undoes a refused back is still on its way.
 const blockers: Blocker[] = [];
 let restoring = false;
+// History steps the app takes itself (a page stack closing its top page), which are not the
+// user's back action and pass whatever blocks.
+let ownSteps = 0;
 
 function onPopState(event: PopStateEvent): void {
-  // Registered in the capture phase on window, so it runs before the router's own listener,
-  // which never hears of the refused step.
+  if (ownSteps > 0 && !restoring) {
+    ownSteps -= 1;
+    return;
+  }
+  if (blockers.length === 0 && !restoring) return;
+  // The router and the page stack never hear of the refused step.
   event.stopImmediatePropagation();
   if (restoring) {
     restoring = false;
@@ -21,6 +28,17 @@ function onPopState(event: PopStateEvent): void {
   blockers.at(-1)?.onRefused?.();
 }
 
+// Listeners of the window's own events run in the order they were added, whatever their
+// phase: this one is added as the module loads, before any router or page stack listens.
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
+
+/** Announces a history step the app itself is about to take; no blocker refuses it. */
+export function letHistoryStepThrough(): void {
+  ownSteps += 1;
+}
+
 /**
  * Starts refusing the browser's back action; `onRefused` runs for each refused back while this
  * is the latest blocker. The returned function stops it again.
@@ -28,16 +46,12 @@ function onPopState(event: PopStateEvent): void {
 export function blockBackNavigation(onRefused: (() => void) | null = null): () => void {
   const blocker: Blocker = { onRefused };
   blockers.push(blocker);
-  if (blockers.length === 1) window.addEventListener('popstate', onPopState, { capture: true });
   let released = false;
   return () => {
     if (released) return;
     released = true;
     blockers.splice(blockers.indexOf(blocker), 1);
-    if (blockers.length === 0) {
-      window.removeEventListener('popstate', onPopState, { capture: true });
-      restoring = false;
-    }
+    if (blockers.length === 0) restoring = false;
   };
 }
 

@@ -113,7 +113,8 @@ export const examTextsPt: ExamTexts = {
   howAboutDoingYourFirstExam: 'Que tal fazer o seu primeiro simulado?',
   makeExamsOfWhatYouStudied: 'Faça simulados com o que você estudou e teste o seu aprendizado.',
   getAccessToDetailedStatistics: 'Tenha acesso às estatísticas detalhadas dos seus simulados.',
-  seeYourProgressOverTime: 'Veja o seu progresso ao longo do tempo realizando simulados periódicos.',
+  seeYourProgressOverTime:
+    'Veja o seu progresso ao longo do tempo realizando simulados periódicos.',
   newExam: 'Novo Simulado',
   orClickOnAnExam: 'ou clique em um simulado para ver suas estatísticas',
 
@@ -145,8 +146,7 @@ export const examTextsPt: ExamTexts = {
   itIsNotPossibleToRedoTheExam: 'Não é possível refazer o simulado',
   aStudyUsedInThisExamWasExcluded: 'Um estudo utilizado nesse simulado foi excluído',
   deleteExam: 'Excluir Simulado',
-  deleteExamMessage:
-    'Você tem certeza que deseja excluir o simulado? Essa ação é irreversível.',
+  deleteExamMessage: 'Você tem certeza que deseja excluir o simulado? Essa ação é irreversível.',
   excludingExam: 'Excluindo simulado...',
   examDeletedSuccessfully: 'Simulado excluído com sucesso',
   errorDeletingExam: 'Erro ao excluir simulado, por favor contate o suporte',

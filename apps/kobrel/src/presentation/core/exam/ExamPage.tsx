@@ -1,28 +1,86 @@
-import { ExamWatcherCubit } from '@kobrel/application-core';
+import { ExamDetailCubit, ExamWatcherCubit } from '@kobrel/application-core';
+import { SharedAxisPageRoute } from '@kobrel/design-system';
+import type { Exam } from '@kobrel/domain';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { PlainList } from '../widgets/PlainList.tsx';
-import { SectionPlaceholder } from '../widgets/SectionPlaceholder.tsx';
+import { ExamListView } from '@app/presentation/layout/examViews.tsx';
 
-/** The exams section, for now a plain view of the exam list. */
+const ExamDetailPage = lazy(() =>
+  import('./ExamDetailPage.tsx').then((m) => ({ default: m.ExamDetailPage })),
+);
+
+const noExams: readonly Exam[] = [];
+
+/**
+ * The exams section of both homes: the exam list, or the selected exam's detail in its place.
+ * A selection shows only while the list is loaded.
+ */
 export function ExamPage() {
-  const l10n = useL10n();
-  const state = useBlocState(ExamWatcherCubit);
   return (
-    <SectionPlaceholder
-      testId="section-exam"
-      title={l10n.exam}
-      isLoading={state.kind === 'initial' || state.kind === 'loading'}
-      error={state.kind === 'error' ? l10n.errorLoadingExams : null}
-    >
-      {state.kind === 'loaded' && (
-        <PlainList
-          items={state.exams.map((exam, index) => ({
-            key: exam.objectId ?? String(index),
-            text: `${exam.correctAnswers}/${exam.totalQuestions}`,
-          }))}
-        />
-      )}
-    </SectionPlaceholder>
+    <Box data-testid="section-exam" sx={{ height: '100%' }}>
+      <ExamSection />
+    </Box>
   );
+}
+
+function Progress() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <CircularProgress thickness={4} />
+    </Box>
+  );
+}
+
+function ExamSection() {
+  const theme = useTheme();
+  const l10n = useL10n();
+  // The whole state: a local edit publishes the same list again in a new state.
+  const state = useBlocState(ExamWatcherCubit);
+  const selected = useBlocState(ExamDetailCubit, (detail) => detail.exam);
+  switch (state.kind) {
+    case 'initial':
+      return <Progress />;
+    case 'loading':
+      return (
+        <Suspense fallback={<Progress />}>
+          <ExamListView exams={noExams} isLoading />
+        </Suspense>
+      );
+    case 'error':
+      return (
+        <Box
+          role="alert"
+          sx={{
+            ...theme.app.textTheme.bodyLarge,
+            height: '100%',
+            display: 'grid',
+            placeItems: 'center',
+            textAlign: 'center',
+            px: '16px',
+          }}
+        >
+          {l10n.errorLoadingExams}
+        </Box>
+      );
+    case 'loaded':
+      return (
+        <SharedAxisPageRoute
+          pageKey={selected === null ? 'list' : `detail-${selected.objectId ?? ''}`}
+          isReverse={selected === null}
+          fillColor="transparent"
+        >
+          <Suspense fallback={<Progress />}>
+            {selected === null ? (
+              <ExamListView exams={state.exams} isLoading={false} />
+            ) : (
+              <ExamDetailPage exam={selected} />
+            )}
+          </Suspense>
+        </SharedAxisPageRoute>
+      );
+  }
 }

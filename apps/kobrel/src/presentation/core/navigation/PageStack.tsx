@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { pageTransitionDurationMs } from '@kobrel/design-system';
+import { letHistoryStepThrough, pageTransitionDurationMs } from '@kobrel/design-system';
 import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import { useTimers } from '@app/utils/timers/useTimers.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
@@ -89,6 +89,7 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
       removeLater([top.id]);
       if (useBrowserHistory && !fromHistory) {
         ignoredPops.current += 1;
+        letHistoryStepThrough();
         window.history.back();
       }
       top.resolve?.(value === undefined ? null : value);
@@ -156,6 +157,7 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
         for (const entry of live) entry.resolve?.(null);
         if (useBrowserHistory && pushed > 0) {
           ignoredPops.current += 1;
+          letHistoryStepThrough();
           window.history.go(-pushed);
         }
       },

@@ -1,0 +1,238 @@
+import {
+  ExamFormCubit,
+  ExamNavigationCubit,
+  startUnawaited,
+  type ExamNavigationState,
+} from '@kobrel/application-core';
+import {
+  AppColors,
+  SharedAxisPageRoute,
+  useDialogRoute,
+  useLoaderOverlay,
+} from '@kobrel/design-system';
+import {
+  IExamRepository,
+  ITagRepository,
+  NotebookWithTags,
+  type Card,
+  type ExamSettings,
+} from '@kobrel/domain';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
+import { createBloc } from '@app/bloc/BlocRegistry.ts';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { useTimers } from '@app/utils/timers/useTimers.ts';
+import {
+  ExamFormStep,
+  NotebookSelectionStep,
+  TagSelectionLoadingStep,
+  TagSelectionStep,
+} from '@app/presentation/layout/examViews.tsx';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { usePageNavigator } from '../navigation/usePageNavigator.ts';
+import { usePageRoute } from '../navigation/usePageRoute.ts';
+import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { examCardsChanged } from './examCardsChanged.ts';
+import { ExamWizardContext, type ExamWizard } from './ExamWizardContext.ts';
+import { LazyExamInProgressPage } from './LazyExamInProgressPage.tsx';
+
+/** The pause between showing "Creating exam..." and building the exam, so the overlay paints. */
+export const createExamDelayMs = 100;
+
+const wizardBlocs = [
+  createBloc(
+    ExamNavigationCubit,
+    ({ container }) => new ExamNavigationCubit(container.get(ITagRepository)),
+  ),
+  createBloc(ExamFormCubit, ({ container }) => new ExamFormCubit(container.get(IExamRepository))),
+];
+
+/**
+ * The new-exam wizard: its two holders, the step switch, and the reactions to the cards it
+ * fetches. A pushed page on phones; the content of a dialog on desktop systems, where each
+ * step draws its own panel.
+ */
+export function ExamFormPage() {
+  return (
+    <BlocProvider blocs={wizardBlocs}>
+      <ExamFormFrame />
+    </BlocProvider>
+  );
+}
+
+function stepKey(step: ExamNavigationState): string {
+  return step.kind === 'tagSelection' ? `tagSelection-${step.notebook.objectId ?? ''}` : step.kind;
+}
+
+function ExamFormFrame() {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const isDesktop = useIsDesktop();
+  const navigation = useBloc(ExamNavigationCubit);
+  const form = useBloc(ExamFormCubit);
+  const step = useBlocState(ExamNavigationCubit);
+  const overlay = useLoaderOverlay();
+  const timers = useTimers();
+  const navigator = usePageNavigator();
+  const pageRoute = usePageRoute();
+  const dialogRoute = useDialogRoute();
+
+  // A fetch of cards is on its way: "Start Exam" and "Choose Cards" wait for it.
+  const busy = useRef(false);
+  const overlayShown = useRef(false);
+  const leaving = useRef(false);
+
+  const showOverlay = (text: string) => {
+    overlay.show(<KobrelLoading text={text} />);
+    overlayShown.current = true;
+  };
+
+  const close = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (isDesktop) dialogRoute.close();
+    else pageRoute.close();
+  };
+
+  const openRun = (cards: readonly Card[], settings: ExamSettings) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const run = <LazyExamInProgressPage cards={cards} settings={settings} />;
+    if (isDesktop) {
+      void navigator.push(run);
+      dialogRoute.close();
+    } else {
+      navigator.pushReplacement(run);
+    }
+  };
+
+  const wizard: ExamWizard = {
+    close,
+    startExam: (settings) => {
+      if (busy.current || leaving.current) return;
+      busy.current = true;
+      showOverlay(l10n.creatingExam);
+      timers.after(createExamDelayMs, () => {
+        startUnawaited(() => form.createForm(settings));
+      });
+    },
+    chooseCards: (notebook, selection, isEditing) => {
+      if (busy.current || leaving.current) return;
+      busy.current = true;
+      showOverlay(l10n.loadingEllipsis);
+      if (isEditing) form.deleteNotebookWithTagsByNotebookId(notebook);
+      startUnawaited(() => form.addNotebookWithTags(NotebookWithTags.create(notebook, selection)));
+      navigation.goToExamForm();
+    },
+  };
+
+  // Here and not in a step: the steps are rebuilt on every step change, and the overlay must
+  // come down whichever step is shown when the cards arrive.
+  useBlocListener(
+    ExamFormCubit,
+    (current) => {
+      if (current.isGettingCards) return;
+      overlay.hide();
+      overlayShown.current = false;
+      busy.current = false;
+      if (current.cardsInRevision.length > 0 && current.settings !== null) {
+        openRun(current.cardsInRevision, current.settings);
+      }
+    },
+    { listenWhen: examCardsChanged },
+  );
+
+  // A wizard that goes away takes its overlay with it.
+  const hideOverlay = overlay.hide;
+  useEffect(
+    () => () => {
+      if (overlayShown.current) hideOverlay();
+    },
+    [hideOverlay],
+  );
+
+  return (
+    <ExamWizardContext value={wizard}>
+      <Box
+        data-testid="exam-form-page"
+        onClick={close}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: isDesktop ? 'transparent' : AppColors.statusBarColor(theme),
+          pt: isDesktop ? 0 : 'env(safe-area-inset-top, 0px)',
+          pb: isDesktop ? 0 : 'env(safe-area-inset-bottom, 0px)',
+          pl: isDesktop ? 0 : 'env(safe-area-inset-left, 0px)',
+          pr: isDesktop ? 0 : 'env(safe-area-inset-right, 0px)',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          sx={{
+            height: '100%',
+            backgroundColor: isDesktop ? 'transparent' : 'background.default',
+          }}
+        >
+          <SharedAxisPageRoute
+            axis="horizontal"
+            pageKey={stepKey(step)}
+            isReverse={step.isReverse}
+            fillColor="transparent"
+          >
+            <StepTapCatcher passThrough={isDesktop}>
+              <Suspense fallback={<StepLoading />}>
+                <Step step={step} />
+              </Suspense>
+            </StepTapCatcher>
+          </SharedAxisPageRoute>
+        </Box>
+      </Box>
+    </ExamWizardContext>
+  );
+}
+
+/**
+ * Taps inside a step never reach the frame, whose taps close the wizard. On desktop systems
+ * the step's own box lets taps beside its panel through to the frame.
+ */
+function StepTapCatcher({ passThrough, children }: { passThrough: boolean; children: ReactNode }) {
+  return (
+    <Box
+      onClick={(event) => {
+        event.stopPropagation();
+      }}
+      sx={{ minHeight: '100%', pointerEvents: passThrough ? 'none' : undefined }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function StepLoading() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', pointerEvents: 'auto' }}>
+      <CircularProgress thickness={4} />
+    </Box>
+  );
+}
+
+function Step({ step }: { step: ExamNavigationState }) {
+  switch (step.kind) {
+    case 'examForm':
+      return <ExamFormStep />;
+    case 'notebookSelection':
+      return <NotebookSelectionStep />;
+    case 'tagSelectionLoading':
+      return <TagSelectionLoadingStep />;
+    case 'tagSelection':
+      return (
+        <TagSelectionStep notebook={step.notebook} tags={step.tags} isEditing={step.isEditing} />
+      );
+  }
+}

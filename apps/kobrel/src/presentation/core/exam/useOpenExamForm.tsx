@@ -1,0 +1,26 @@
+import { useAppDialogTransition } from '@kobrel/design-system';
+import { lazy, Suspense, useCallback } from 'react';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { usePageNavigator } from '../navigation/usePageNavigator.ts';
+
+const ExamFormPage = lazy(() =>
+  import('./ExamFormPage.tsx').then((m) => ({ default: m.ExamFormPage })),
+);
+
+/** Opens the new-exam wizard: a pushed page on phones, a dialog on desktop systems. */
+export function useOpenExamForm(): () => void {
+  const isDesktop = useIsDesktop();
+  const navigator = usePageNavigator();
+  const dialogs = useAppDialogTransition();
+  return useCallback(() => {
+    if (isDesktop) {
+      void dialogs.showDialog(
+        <Suspense fallback={null}>
+          <ExamFormPage />
+        </Suspense>,
+      );
+    } else {
+      void navigator.push(<ExamFormPage />);
+    }
+  }, [dialogs, isDesktop, navigator]);
+}
