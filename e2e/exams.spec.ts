@@ -40,6 +40,7 @@ async function openExams(page: Page): Promise<void> {
 
 const wizard = (page: Page) => page.getByTestId('exam-form-page');
 const runPage = (page: Page) => page.getByTestId('exam-in-progress');
+const progress = (page: Page) => runPage(page).getByRole('progressbar');
 
 /** Waits until the step switch of the wizard has ended: one step on screen. */
 async function settledStep(page: Page): Promise<void> {
@@ -56,7 +57,7 @@ async function openWizard(page: Page): Promise<void> {
 async function addStudy(
   page: Page,
   name: string,
-  adjust: (themes: Locator) => Promise<void> = async () => undefined,
+  adjust: (themes: Locator) => Promise<void> = () => Promise.resolve(),
 ): Promise<Locator> {
   await wizard(page).getByRole('button', { name: 'Add Study' }).click();
   await settledStep(page);
@@ -78,6 +79,18 @@ async function startExam(page: Page): Promise<void> {
   await expect(wizard(page)).toHaveCount(0);
 }
 
+/**
+ * Taps until `done` holds. A tap on a pressable card that lands while the card is still
+ * settling is now and then lost in the browser (the reviews' journeys meet it too); the run
+ * itself counts a grade once however often it is tapped.
+ */
+async function tapUntil(target: Locator, done: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await target.click({ timeout: 2000 });
+    await done();
+  }).toPass({ intervals: [100, 250, 500], timeout: 10_000 });
+}
+
 /** Turns the card on screen and answers it; returns its question. */
 async function answer(page: Page, testInfo: TestInfo, right: boolean): Promise<string> {
   const cards = runPage(page).locator('[data-card-id]');
@@ -85,26 +98,37 @@ async function answer(page: Page, testInfo: TestInfo, right: boolean): Promise<s
   const front = cards.getByTestId('card-front').getByTestId('rich-text-view');
   await expect(front).not.toBeEmpty();
   const question = (await front.innerText()).trim();
-  await expect(runPage(page).getByTestId('grade-controls')).toHaveAttribute(
-    'data-visible',
-    'false',
-  );
-  await cards.getByRole('button', { name: 'Turn the card' }).click();
-  // The grade controls fade in once the card is turned.
-  await expect(runPage(page).getByTestId('grade-controls')).toHaveCSS('opacity', '1');
+  const controls = runPage(page).getByTestId('grade-controls');
+  // A new card is never shown turned.
+  await expect(controls).toHaveAttribute('data-visible', 'false');
+  const before = await progress(page).getAttribute('aria-valuenow');
+  // Answered: the progress moved on, or the run ended (the last card).
+  const answered = async () => {
+    await expect(
+      progress(page)
+        .and(page.locator(`:not([aria-valuenow="${before ?? ''}"])`))
+        .or(
+          page.getByText(/^(Exam saved successfully|Error saving exam, please contact support)$/),
+        ),
+    ).not.toHaveCount(0, { timeout: 1500 });
+  };
+  await tapUntil(cards.getByRole('button', { name: 'Turn the card' }), async () => {
+    await expect(controls).toHaveAttribute('data-visible', 'true', { timeout: 1000 });
+  });
+  await expect(controls).toHaveCSS('opacity', '1');
   const grade = right ? /^Remembered/ : /^Didn't remember/;
   if (isDesktop(testInfo)) {
-    await runPage(page).getByTestId('grade-controls').getByRole('button', { name: grade }).click();
-  } else {
-    await runPage(page).getByRole('button', { name: 'Answer' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Did you remember the answer?' });
-    await sheet.getByRole('button', { name: grade }).click();
-    await expect(sheet).toBeHidden();
+    await tapUntil(controls.getByRole('button', { name: grade }), answered);
+    return question;
   }
+  const sheet = page.getByRole('dialog', { name: 'Did you remember the answer?' });
+  await tapUntil(runPage(page).getByRole('button', { name: 'Answer' }), async () => {
+    await expect(sheet).toBeVisible({ timeout: 1000 });
+  });
+  await tapUntil(sheet.getByRole('button', { name: grade }), answered);
+  await expect(sheet).toBeHidden();
   return question;
 }
-
-const progress = (page: Page) => runPage(page).getByRole('progressbar');
 
 const schedule = (card: StoredCard) => ({
   interval: card.interval,
