@@ -18,7 +18,6 @@ import {
   type ExamSettings,
 } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
@@ -37,6 +36,7 @@ import {
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { examCardsChanged } from './examCardsChanged.ts';
 import { ExamWizardContext, type ExamWizard } from './ExamWizardContext.ts';
@@ -215,11 +215,7 @@ function StepTapCatcher({ passThrough, children }: { passThrough: boolean; child
 }
 
 function StepLoading() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', pointerEvents: 'auto' }}>
-      <CircularProgress thickness={4} />
-    </Box>
-  );
+  return <CenteredProgress sx={{ pointerEvents: 'auto' }} />;
 }
 
 function Step({ step }: { step: ExamNavigationState }) {

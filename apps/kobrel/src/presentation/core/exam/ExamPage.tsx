@@ -2,12 +2,12 @@ import { ExamDetailCubit, ExamWatcherCubit } from '@kobrel/application-core';
 import { SharedAxisPageRoute } from '@kobrel/design-system';
 import type { Exam } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ExamListView } from '@app/presentation/layout/examViews.tsx';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 
 const ExamDetailPage = lazy(() =>
   import('./ExamDetailPage.tsx').then((m) => ({ default: m.ExamDetailPage })),
@@ -27,14 +27,6 @@ export function ExamPage() {
   );
 }
 
-function Progress() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <CircularProgress thickness={4} />
-    </Box>
-  );
-}
-
 function ExamSection() {
   const theme = useTheme();
   const l10n = useL10n();
@@ -43,10 +35,10 @@ function ExamSection() {
   const selected = useBlocState(ExamDetailCubit, (detail) => detail.exam);
   switch (state.kind) {
     case 'initial':
-      return <Progress />;
+      return <CenteredProgress />;
     case 'loading':
       return (
-        <Suspense fallback={<Progress />}>
+        <Suspense fallback={<CenteredProgress />}>
           <ExamListView exams={noExams} isLoading />
         </Suspense>
       );
@@ -73,7 +65,7 @@ function ExamSection() {
           isReverse={selected === null}
           fillColor="transparent"
         >
-          <Suspense fallback={<Progress />}>
+          <Suspense fallback={<CenteredProgress />}>
             {selected === null ? (
               <ExamListView exams={state.exams} isLoading={false} />
             ) : (

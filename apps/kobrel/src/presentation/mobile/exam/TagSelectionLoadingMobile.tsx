@@ -1,9 +1,9 @@
 import { ExamNavigationCubit } from '@kobrel/application-core';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
 import { ExamStepHeaderMobile } from './ExamStepHeaderMobile.tsx';
 
 /** The phone step while a study's themes load. */
@@ -13,7 +13,12 @@ export function TagSelectionLoadingMobile() {
   return (
     <Box
       data-testid="tag-selection-loading"
-      sx={{ height: '100%', backgroundColor: 'background.default' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: 'background.default',
+      }}
     >
       <Box sx={{ px: '16px', pt: '16px' }}>
         <ExamStepHeaderMobile
@@ -27,9 +32,7 @@ export function TagSelectionLoadingMobile() {
         />
       </Box>
       <Box sx={{ height: 24 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label={l10n.loading} />
-      </Box>
+      <CenteredProgress sx={{ flex: 1, minHeight: 0, height: 'auto' }} />
     </Box>
   );
 }

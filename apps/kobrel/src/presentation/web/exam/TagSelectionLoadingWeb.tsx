@@ -1,10 +1,9 @@
 import { ExamNavigationCubit } from '@kobrel/application-core';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { DialogIconWeb, WidgetDialogWeb } from '@kobrel/design-system';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
 
 /** The desktop step while a study's themes load. */
 export function TagSelectionLoadingWeb() {
@@ -23,9 +22,7 @@ export function TagSelectionLoadingWeb() {
         />
       }
     >
-      <Box data-testid="tag-selection-loading" sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label={l10n.loading} />
-      </Box>
+      <CenteredProgress testId="tag-selection-loading" />
     </WidgetDialogWeb>
   );
 }

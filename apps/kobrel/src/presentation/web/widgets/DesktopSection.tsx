@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
 import { StudyGrid } from './StudyGrid.tsx';
 
@@ -18,6 +18,10 @@ export type DesktopSectionProps = {
   /** The grid's tiles. */
   children: ReactNode;
   emptyState: ReactNode;
+  /** The grid's measures; the study tiles' when absent. */
+  tiles?: { readonly maxWidth: number; readonly height: number; readonly spacing: number };
+  /** What stands for a tile while the items load; a study row's placeholder when absent. */
+  placeholder?: ReactNode;
 };
 
 const placeholders = Array.from({ length: 10 }, (_, index) => index);
@@ -25,7 +29,8 @@ const placeholders = Array.from({ length: 10 }, (_, index) => index);
 /**
  * The frame of a desktop home section: a page that scrolls with a visible bar (inset 8 left and
  * 16 top, 40 empty at the bottom), the introduction card, 64 of space, then the heading and the
- * grid of studies, or the empty state when there is nothing to list.
+ * grid of tiles (studies unless told otherwise), or the empty state when there is nothing to
+ * list.
  */
 export function DesktopSection({
   testId,
@@ -35,6 +40,8 @@ export function DesktopSection({
   hasItems,
   children,
   emptyState,
+  tiles,
+  placeholder = <StudyItemShimmer />,
 }: DesktopSectionProps) {
   const theme = useTheme();
   return (
@@ -57,8 +64,14 @@ export function DesktopSection({
           <Box component="h2" sx={{ ...theme.app.textTheme.titleSmall, m: 0 }}>
             {listTitle}
           </Box>
-          <StudyGrid>
-            {isLoading ? placeholders.map((index) => <StudyItemShimmer key={index} />) : children}
+          <StudyGrid
+            maxTileWidth={tiles?.maxWidth}
+            tileHeight={tiles?.height}
+            spacing={tiles?.spacing}
+          >
+            {isLoading
+              ? placeholders.map((index) => <Fragment key={index}>{placeholder}</Fragment>)
+              : children}
           </StudyGrid>
         </Box>
       ) : (
