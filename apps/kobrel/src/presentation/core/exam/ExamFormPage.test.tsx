@@ -1,21 +1,14 @@
 import { NotebookWatcherCubit, startUnawaited } from '@kobrel/application-core';
 import { Deferred, testCard, testNotebook, testTag } from '@kobrel/application-core/testing';
 import { right, type Card } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { ExamFormPage } from './ExamFormPage.tsx';
-
-const phone = { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 };
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 const seen: { notebooks: NotebookWatcherCubit | null } = { notebooks: null };
 
@@ -40,7 +33,6 @@ function studies(fakes: ShellFakes) {
 }
 
 async function renderWizard(configure: (fakes: ShellFakes) => void = studies) {
-  DeviceOS.setEnvironment(phone);
   const rendered = renderInShell(<Wizard />, { configure });
   await screen.findByTestId('exam-form-page');
   return rendered;

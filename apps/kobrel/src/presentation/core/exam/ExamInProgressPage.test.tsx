@@ -1,21 +1,11 @@
 import { testCard, testNotebook, testTag } from '@kobrel/application-core/testing';
 import { ExamFailure, ExamSettings, left, NotebookWithTags, type Card } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
 import { ExamInProgressPage } from './ExamInProgressPage.tsx';
-
-const platforms = {
-  mobile: { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 },
-  desktop: { nativePlatform: null, userAgent: 'Windows NT 10.0', maxTouchPoints: 0 },
-} as const;
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 const bones = testTag('t1', 'n1', 'Bones');
 const muscles = testTag('t2', 'n1', 'Muscles');
@@ -30,7 +20,6 @@ async function renderRun(
   cards: readonly Card[],
   configure: (fakes: ShellFakes) => void = () => undefined,
 ) {
-  DeviceOS.setEnvironment(platforms[layout]);
   const rendered = renderInShell(<ExamInProgressPage cards={cards} settings={settings} />, {
     layout,
     configure,

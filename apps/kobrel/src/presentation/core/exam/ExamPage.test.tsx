@@ -9,25 +9,15 @@ import {
   SummaryByTag,
   type Notebook,
 } from '@kobrel/domain';
-import { DeviceOS } from '@kobrel/services-core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { ExamPage } from './ExamPage.tsx';
-
-const platforms = {
-  mobile: { nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 },
-  desktop: { nativePlatform: null, userAgent: 'Windows NT 10.0', maxTouchPoints: 0 },
-} as const;
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 const seen: { detail: ExamDetailCubit | null } = { detail: null };
 
@@ -73,7 +63,6 @@ function examOf(id: string, studies: readonly [Notebook, number, number][]): Exa
 }
 
 async function renderExams(layout: Layout, configure: (fakes: ShellFakes) => void) {
-  DeviceOS.setEnvironment(platforms[layout]);
   const rendered = renderInShell(<ExamSection />, { layout, configure });
   await screen.findByTestId('section-exam');
   return rendered;

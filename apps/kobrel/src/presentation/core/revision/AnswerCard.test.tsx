@@ -116,7 +116,6 @@ describe('AnswerCard between two cards', () => {
   }
 
   it('shows a card asked again fresh, and the leaving copy takes no taps', async () => {
-    DeviceOS.setEnvironment({ nativePlatform: null, userAgent: 'Macintosh', maxTouchPoints: 0 });
     const user = userEvent.setup();
     renderInShell(<AskedTwice />);
     await user.click(await screen.findByRole('button', { name: 'Turn the card' }));
