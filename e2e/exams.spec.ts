@@ -233,6 +233,31 @@ test('a card limit of 2 gives two cards, and a letter in the limit is refused', 
   expect(exams.map((exam) => [exam.correctAnswers, exam.totalQuestions])).toEqual([[1, 2]]);
 });
 
+test('closing the wizard drops every choice', async ({ page, baseURL }, testInfo) => {
+  const { session, email } = await setUp(baseURL, 'close');
+  const study = await createStudy(session, 'Oceans');
+  await createCard(session, study, { front: 'Pacific', back: 'x' });
+  await signInThroughApp(page, email);
+  await openExams(page);
+  await openWizard(page);
+  await addStudy(page, 'Oceans');
+  if (isDesktop(testInfo)) {
+    // A tap beside the panel closes the wizard; one inside it does not.
+    await wizard(page).getByText('optional').click();
+    await expect(wizard(page)).toBeVisible();
+    await page.mouse.click(40, 400);
+  } else {
+    // "Start Exam" floats at the bottom of the page.
+    const start = await wizard(page).getByRole('button', { name: 'Start Exam' }).boundingBox();
+    const viewport = page.viewportSize();
+    expect((start?.y ?? 0) + (start?.height ?? 0)).toBeGreaterThan((viewport?.height ?? 0) - 40);
+    await wizard(page).getByRole('button', { name: 'Close' }).click();
+  }
+  await expect(wizard(page)).toHaveCount(0);
+  await openWizard(page);
+  await expect(wizard(page).getByTestId('exam-chosen-study')).toHaveCount(0);
+});
+
 test('"Delete easy cards" leaves out a card of 16 days and keeps one of 15', async ({
   page,
   baseURL,

@@ -207,7 +207,7 @@ function StepTapCatcher({ passThrough, children }: { passThrough: boolean; child
       onClick={(event) => {
         event.stopPropagation();
       }}
-      sx={{ minHeight: '100%', pointerEvents: passThrough ? 'none' : undefined }}
+      sx={{ height: '100%', pointerEvents: passThrough ? 'none' : undefined }}
     >
       {children}
     </Box>
