@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
   cardsOf,
   createCard,
@@ -6,14 +6,11 @@ import {
   createStudy,
   createTag,
   examsOf,
-  readServerEnvironment,
-  signInThroughServer,
   studyColours,
-  uniqueEmail,
   type ServerSession,
   type StoredCard,
 } from './support/kobrelServer.ts';
-import { signInThroughApp } from './support/signIn.ts';
+import { expect, test } from './support/signedIn.ts';
 
 // The exam road against the real local server: studies, themes and cards are made through the
 // server, exams are built and answered in the app, and what the app stored is read back.
@@ -22,13 +19,6 @@ import { signInThroughApp } from './support/signIn.ts';
 test.describe.configure({ timeout: 60_000 });
 
 const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
-
-async function setUp(baseURL: string | undefined, name: string) {
-  if (baseURL === undefined) throw new Error('The journeys need a base URL');
-  const env = await readServerEnvironment(baseURL);
-  const email = uniqueEmail(name);
-  return { session: await signInThroughServer(env, email), email };
-}
 
 async function openExams(page: Page): Promise<void> {
   await page
@@ -79,18 +69,6 @@ async function startExam(page: Page): Promise<void> {
   await expect(wizard(page)).toHaveCount(0);
 }
 
-/**
- * Taps until `done` holds. A tap on a pressable card that lands while the card is still
- * settling is now and then lost in the browser (the reviews' journeys meet it too); the run
- * itself counts a grade once however often it is tapped.
- */
-async function tapUntil(target: Locator, done: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await target.click({ timeout: 2000 });
-    await done();
-  }).toPass({ intervals: [100, 250, 500], timeout: 10_000 });
-}
-
 /** Turns the card on screen and answers it; returns its question. */
 async function answer(page: Page, testInfo: TestInfo, right: boolean): Promise<string> {
   const cards = runPage(page).locator('[data-card-id]');
@@ -101,32 +79,17 @@ async function answer(page: Page, testInfo: TestInfo, right: boolean): Promise<s
   const controls = runPage(page).getByTestId('grade-controls');
   // A new card is never shown turned.
   await expect(controls).toHaveAttribute('data-visible', 'false');
-  const before = await progress(page).getAttribute('aria-valuenow');
-  // Answered: the progress moved on, or the run ended (the last card).
-  const answered = async () => {
-    await expect(
-      progress(page)
-        .and(page.locator(`:not([aria-valuenow="${before ?? ''}"])`))
-        .or(
-          page.getByText(/^(Exam saved successfully|Error saving exam, please contact support)$/),
-        ),
-    ).not.toHaveCount(0, { timeout: 1500 });
-  };
-  await tapUntil(cards.getByRole('button', { name: 'Turn the card' }), async () => {
-    await expect(controls).toHaveAttribute('data-visible', 'true', { timeout: 1000 });
-  });
-  await expect(controls).toHaveCSS('opacity', '1');
+  await cards.getByRole('button', { name: 'Turn the card' }).click();
+  await expect(controls).toHaveAttribute('data-visible', 'true');
   const grade = right ? /^Remembered/ : /^Didn't remember/;
   if (isDesktop(testInfo)) {
-    await tapUntil(controls.getByRole('button', { name: grade }), answered);
-    return question;
+    await controls.getByRole('button', { name: grade }).click();
+  } else {
+    await runPage(page).getByRole('button', { name: 'Answer' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Did you remember the answer?' });
+    await sheet.getByRole('button', { name: grade }).click();
+    await expect(sheet).toBeHidden();
   }
-  const sheet = page.getByRole('dialog', { name: 'Did you remember the answer?' });
-  await tapUntil(runPage(page).getByRole('button', { name: 'Answer' }), async () => {
-    await expect(sheet).toBeVisible({ timeout: 1000 });
-  });
-  await tapUntil(sheet.getByRole('button', { name: grade }), answered);
-  await expect(sheet).toBeHidden();
   return question;
 }
 
@@ -153,11 +116,11 @@ async function anatomy(session: ServerSession) {
 
 test('choosing everything counts a card once per chosen theme and runs that many cards', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'everything');
+  const { session } = signedIn;
   await anatomy(session);
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await expect(page.getByText('How about doing your first exam?')).toBeVisible();
   await openWizard(page);
@@ -205,14 +168,14 @@ test('choosing everything counts a card once per chosen theme and runs that many
 
 test('a card limit of 2 gives two cards, and a letter in the limit is refused', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'limit');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Capitals');
   for (const front of ['Lisbon', 'Madrid', 'Paris', 'Berlin']) {
     await createCard(session, study, { front, back: 'A capital' });
   }
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await openWizard(page);
   await expect(await addStudy(page, 'Capitals')).toContainText('4 cards');
@@ -233,11 +196,11 @@ test('a card limit of 2 gives two cards, and a letter in the limit is refused', 
   expect(exams.map((exam) => [exam.correctAnswers, exam.totalQuestions])).toEqual([[1, 2]]);
 });
 
-test('closing the wizard drops every choice', async ({ page, baseURL }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'close');
+test('closing the wizard drops every choice', async ({ page, signedIn }, testInfo) => {
+  const { session } = signedIn;
   const study = await createStudy(session, 'Oceans');
   await createCard(session, study, { front: 'Pacific', back: 'x' });
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await openWizard(page);
   await addStudy(page, 'Oceans');
@@ -260,14 +223,14 @@ test('closing the wizard drops every choice', async ({ page, baseURL }, testInfo
 
 test('"Delete easy cards" leaves out a card of 16 days and keeps one of 15', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'easy');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Verbs');
   const soon = Date.now() + 86_400_000;
   await createCard(session, study, { front: 'Easy', back: 'x', interval: 16, dueDate: soon });
   await createCard(session, study, { front: 'Fresh', back: 'x', interval: 15, dueDate: soon });
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await openWizard(page);
   await addStudy(page, 'Verbs');
@@ -283,9 +246,9 @@ test('"Delete easy cards" leaves out a card of 16 days and keeps one of 15', asy
 
 test('right, wrong, right stores one exam with its results and leaves the cards as they were', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'results');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Botany', studyColours.green);
   const leaves = await createTag(session, study, 'Leaves');
   const roots = await createTag(session, study, 'Roots');
@@ -300,7 +263,7 @@ test('right, wrong, right stores one exam with its results and leaves the cards 
   });
   const before = (await cardsOf(session, study)).map(schedule);
 
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await openWizard(page);
   await expect(await addStudy(page, 'Botany')).toContainText('3 cards');
@@ -339,14 +302,14 @@ test('right, wrong, right stores one exam with its results and leaves the cards 
 
 test('leaving a run stores nothing, and on phones Back asks first', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'leave');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Rivers');
   for (const front of ['Nile', 'Amazon', 'Danube']) {
     await createCard(session, study, { front, back: 'A river' });
   }
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await openWizard(page);
   await addStudy(page, 'Rivers');
@@ -374,12 +337,12 @@ test('leaving a run stores nothing, and on phones Back asks first', async ({
 
 test('a refused store keeps the answers, and "Try again" stores exactly one exam', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'retry');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Planets');
   for (const front of ['Mars', 'Venus']) await createCard(session, study, { front, back: 'x' });
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await openWizard(page);
   await addStudy(page, 'Planets');
@@ -457,11 +420,11 @@ const detail = (page: Page) => page.getByTestId('exam-detail');
 
 test('the detail of an exam shows each study with its ring, and "No theme" last', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'detail');
+  const { session } = signedIn;
   await examOverTwoStudies(session);
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await page.getByTestId('exam-item').first().click();
   await expect(detail(page)).toBeVisible();
@@ -499,11 +462,11 @@ test('the detail of an exam shows each study with its ring, and "No theme" last'
 
 test('deleting an exam removes it from the list and from the server', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'delete');
+  const { session } = signedIn;
   await examOverTwoStudies(session);
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await page.getByTestId('exam-item').first().click();
   await detail(page).getByRole('button', { name: 'Delete exam' }).click();
@@ -522,11 +485,11 @@ test('deleting an exam removes it from the list and from the server', async ({
 
 test('redoing an exam stores a new one first in the list and keeps the old one', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'redo');
+  const { session } = signedIn;
   const { exam } = await examOverTwoStudies(session);
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await openExams(page);
   await page.getByTestId('exam-item').first().click();
   await detail(page).getByRole('button', { name: 'Redo Exam' }).click();
@@ -559,16 +522,16 @@ test('redoing an exam stores a new one first in the list and keeps the old one',
 
 test('the exam screens in the dark theme and in Portuguese', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session, email } = await setUp(baseURL, 'looks');
+  const { session } = signedIn;
   await examOverTwoStudies(session);
   await anatomy(session);
   await page.addInitScript(() => {
     localStorage.setItem('darkMode', 'true');
     localStorage.setItem('language', '"pt"');
   });
-  await signInThroughApp(page, email);
+  await signedIn.openHome();
   await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
   await openExams(page);
   const item = page.getByTestId('exam-item').first();
