@@ -34,6 +34,8 @@ describe('readServerConfig', () => {
       googleClientId: null,
       devSignIn: true,
       logLevel: 'info',
+      files: { kind: 'local' },
+      schemaHooks: false,
     });
   });
 
@@ -49,6 +51,12 @@ describe('readServerConfig', () => {
       GOOGLE_CLIENT_ID: 'client-id',
       DEV_SIGN_IN: 'false',
       LOG_LEVEL: 'warn',
+      FILES_STORE: 's3',
+      S3_BUCKET: 'kobrel-files',
+      S3_REGION: 'eu-west-1',
+      S3_ENDPOINT: 'https://storage.example.com',
+      S3_FORCE_PATH_STYLE: 'true',
+      SCHEMA_HOOKS: 'true',
     });
 
     expect(config).toEqual({
@@ -63,7 +71,29 @@ describe('readServerConfig', () => {
       googleClientId: 'client-id',
       devSignIn: false,
       logLevel: 'warn',
+      files: {
+        kind: 's3',
+        bucket: 'kobrel-files',
+        region: 'eu-west-1',
+        endpoint: 'https://storage.example.com',
+        forcePathStyle: true,
+      },
+      schemaHooks: true,
     });
+  });
+
+  it('stores files on AWS in us-east-1 unless told otherwise', () => {
+    expect(readServerConfig({ FILES_STORE: 'S3', S3_BUCKET: 'kobrel-files' }).files).toEqual({
+      kind: 's3',
+      bucket: 'kobrel-files',
+      region: 'us-east-1',
+      endpoint: null,
+      forcePathStyle: false,
+    });
+  });
+
+  it('ignores the bucket settings while files stay in the local folder', () => {
+    expect(readServerConfig({ S3_BUCKET: 'Not A Bucket!' }).files).toEqual({ kind: 'local' });
   });
 
   it('treats blank variables as unset', () => {
@@ -93,8 +123,16 @@ describe('readServerConfig', () => {
     ['PARSE_MASTER_KEY', 'short-key'],
     ['GOOGLE_CLIENT_ID', 'two words'],
     ['LOG_LEVEL', 'loud'],
+    ['FILES_STORE', 'ftp'],
+    ['SCHEMA_HOOKS', 'on'],
+    ['S3_BUCKET', 'Upper_Case'],
+    ['S3_REGION', 'eu west'],
+    ['S3_ENDPOINT', 'storage.example.com'],
+    ['S3_ENDPOINT', 'https://key:secret@storage.example.com'],
+    ['S3_FORCE_PATH_STYLE', 'yes'],
   ])('refuses a malformed %s, naming it but not its value', (setting, value) => {
-    const error = configError({ [setting]: value });
+    const s3 = setting.startsWith('S3_') ? { FILES_STORE: 's3', S3_BUCKET: 'kobrel-files' } : {};
+    const error = configError({ ...s3, [setting]: value });
 
     expect(error.setting).toBe(setting);
     expect(error.message).toContain(setting);
@@ -106,6 +144,10 @@ describe('readServerConfig', () => {
 
     expect(error.setting).toBe('PARSE_MASTER_KEY');
     expect(error.message).not.toContain(MASTER_KEY);
+  });
+
+  it('requires a bucket for the S3 store', () => {
+    expect(configError({ FILES_STORE: 's3' }).setting).toBe('S3_BUCKET');
   });
 
   it('requires a Google client id when the development sign-in is off', () => {

@@ -4,6 +4,26 @@ import { ConfigError } from './ConfigError.ts';
 export const LOG_LEVELS = ['silent', 'error', 'warn', 'info', 'verbose', 'debug'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
 
+export const FILES_STORES = ['local', 's3'] as const;
+
+/**
+ * Where uploaded images are kept: a folder of this machine, or a bucket that every instance
+ * reaches. The bucket's credentials are not settings of ours: the AWS SDK reads them itself
+ * (`AWS_ACCESS_KEY_ID` and `AWS_SECRET_ACCESS_KEY`, or its other sources), so they never pass
+ * through this configuration or its messages.
+ */
+export type FilesStore =
+  | { readonly kind: 'local' }
+  | {
+      readonly kind: 's3';
+      readonly bucket: string;
+      readonly region: string;
+      /** An S3-compatible service; null means AWS itself. */
+      readonly endpoint: string | null;
+      /** Bucket in the path (`endpoint/bucket/key`) rather than in the host name. */
+      readonly forcePathStyle: boolean;
+    };
+
 /** The server's settings, read once from the environment. */
 export type ServerConfig = {
   /** `NODE_ENV=production`: no development sign-in, a master key and a Google client id required. */
@@ -23,6 +43,9 @@ export type ServerConfig = {
   readonly googleClientId: string | null;
   readonly devSignIn: boolean;
   readonly logLevel: LogLevel;
+  readonly files: FilesStore;
+  /** Refresh the schema cache when another instance on the same database changes the schema. */
+  readonly schemaHooks: boolean;
 };
 
 const MIN_MASTER_KEY_LENGTH = 16;
@@ -92,6 +115,45 @@ function readLogLevel(env: Env): LogLevel {
   return level;
 }
 
+// S3 bucket names: 3 to 63 lower-case letters, digits, dots and hyphens.
+const BUCKET_PATTERN = /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/;
+const REGION_PATTERN = /^[a-z0-9-]+$/;
+
+function readFilesStore(env: Env): FilesStore {
+  const value = text(env, 'FILES_STORE')?.toLowerCase() ?? 'local';
+  if (value === 'local') return { kind: 'local' };
+  if (value !== 's3') {
+    throw new ConfigError('FILES_STORE', `FILES_STORE must be one of ${FILES_STORES.join(', ')}.`);
+  }
+  const bucket = text(env, 'S3_BUCKET');
+  if (bucket === null || !BUCKET_PATTERN.test(bucket)) {
+    throw new ConfigError(
+      'S3_BUCKET',
+      'S3_BUCKET must name a bucket (3 to 63 lower-case letters, digits, dots and hyphens) ' +
+        'when FILES_STORE is "s3".',
+    );
+  }
+  const region = text(env, 'S3_REGION') ?? 'us-east-1';
+  if (!REGION_PATTERN.test(region)) {
+    throw new ConfigError('S3_REGION', 'S3_REGION must be a region name such as "eu-west-1".');
+  }
+  const endpoint = readUrl(env, 'S3_ENDPOINT', ['http', 'https']);
+  if (endpoint !== null) {
+    const url = new URL(endpoint);
+    // A key in the endpoint would end up in logs and error messages.
+    if (url.username !== '' || url.password !== '') {
+      throw new ConfigError('S3_ENDPOINT', 'S3_ENDPOINT must not contain credentials.');
+    }
+  }
+  return {
+    kind: 's3',
+    bucket,
+    region,
+    endpoint,
+    forcePathStyle: readBoolean(env, 'S3_FORCE_PATH_STYLE', false),
+  };
+}
+
 /**
  * Reads and checks every setting. Throws a `ConfigError` naming the first setting that is
  * missing or malformed; production refuses the development sign-in and requires a master key
@@ -109,6 +171,8 @@ export function readServerConfig(env: Env): ServerConfig {
   const googleClientId = text(env, 'GOOGLE_CLIENT_ID');
   const devSignIn = readBoolean(env, 'DEV_SIGN_IN', !production);
   const logLevel = readLogLevel(env);
+  const files = readFilesStore(env);
+  const schemaHooks = readBoolean(env, 'SCHEMA_HOOKS', false);
 
   if (masterKey !== null && masterKey.length < MIN_MASTER_KEY_LENGTH) {
     throw new ConfigError(
@@ -158,5 +222,7 @@ export function readServerConfig(env: Env): ServerConfig {
     googleClientId,
     devSignIn,
     logLevel,
+    files,
+    schemaHooks,
   };
 }

@@ -15,6 +15,7 @@ import { createFilesAdapter } from './files/createFilesAdapter.ts';
 import { IMAGE_EXTENSION_PATTERN, MAX_UPLOAD_BODY } from './files/imageUploads.ts';
 import { PortUnavailableError } from './PortUnavailableError.ts';
 import { type EmbeddedDatabase, startEmbeddedPostgres } from './postgres/startEmbeddedPostgres.ts';
+import { withStartLock } from './postgres/withStartLock.ts';
 import { readOrCreateSecret } from './readOrCreateSecret.ts';
 import { createGoogleAuthAdapter } from './auth/createGoogleAuthAdapter.ts';
 import { findSchemaMismatches } from './schema/findSchemaMismatches.ts';
@@ -143,7 +144,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     });
 
     const filesDir = join(config.dataDir, 'files');
-    await mkdir(filesDir, { recursive: true });
+    if (config.files.kind === 'local') await mkdir(filesDir, { recursive: true });
     if (config.databaseUri === null) database = await startEmbeddedPostgres(config.dataDir);
     const databaseURI = config.databaseUri ?? database?.databaseUri;
 
@@ -156,13 +157,15 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       serverURL: localUrl,
       publicServerURL: serverUrl,
       databaseURI,
+      // Instances on one database hear each other's schema changes (PostgreSQL LISTEN/NOTIFY).
+      ...(config.schemaHooks ? { databaseOptions: { enableSchemaHooks: true } } : {}),
       mountPath: MOUNT_PATH,
       masterKeyIps: ['127.0.0.1', '::1', '::ffff:127.0.0.1'],
       directAccess: true,
       allowClientClassCreation: false,
       enableAnonymousUsers: false,
       enforcePrivateUsers: true,
-      filesAdapter: createFilesAdapter(filesDir),
+      filesAdapter: createFilesAdapter(config.files, filesDir),
       maxUploadSize: MAX_UPLOAD_BODY,
       fileUpload: {
         enableForPublic: false,
@@ -204,21 +207,25 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       logLevels: { cloudFunctionSuccess: 'silent' },
       silent: config.logLevel === 'silent',
     };
-    // Parse Server's typings lag behind its options (a function for `cloud`, no typed adapters).
-    const instance: ParseServerInstance = ParseServer(
-      options as unknown as Parameters<typeof ParseServer>[0],
-    );
-    parseServer = instance;
-    await instance.start();
-    // Parse Server's app installs a process-wide handler that exits on any uncaught error; the
-    // process running the server (a CLI, a test runner) keeps its own.
-    const mounted = withoutNewListeners('uncaughtException', () => instance.app);
-    const mismatches = findSchemaMismatches(schemaDefinitions, await Parse.Schema.all());
-    if (mismatches.length > 0) {
-      throw new Error(`The database schema could not be set up: ${mismatches.join('; ')}.`);
-    }
-    parseApp = mounted;
-    await seedContent({ serverUrl: localUrl, appId: config.appId, masterKey });
+    if (databaseURI === undefined) throw new Error('No database to start on.');
+    // One instance at a time sets up the schema and the seed; the others wait, then check.
+    await withStartLock(databaseURI, async () => {
+      // Parse Server's typings lag behind its options (a function for `cloud`, no typed adapters).
+      const instance: ParseServerInstance = ParseServer(
+        options as unknown as Parameters<typeof ParseServer>[0],
+      );
+      parseServer = instance;
+      await instance.start();
+      // Parse Server's app installs a process-wide handler that exits on any uncaught error; the
+      // process running the server (a CLI, a test runner) keeps its own.
+      const mounted = withoutNewListeners('uncaughtException', () => instance.app);
+      const mismatches = findSchemaMismatches(schemaDefinitions, await Parse.Schema.all());
+      if (mismatches.length > 0) {
+        throw new Error(`The database schema could not be set up: ${mismatches.join('; ')}.`);
+      }
+      parseApp = mounted;
+      await seedContent({ serverUrl: localUrl, appId: config.appId, masterKey });
+    });
   } catch (error) {
     await stop();
     throw error;
