@@ -41,7 +41,11 @@ function startInstance(name: string, env: NodeJS.ProcessEnv): Promise<Instance> 
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const exited = new Promise<void>((resolve) => {
+    child.once('exit', () => {
+      resolve();
+    });
+  });
   const instance = (serverUrl: string): Instance => ({
     serverUrl,
     output: () => output,
@@ -60,7 +64,9 @@ function startInstance(name: string, env: NodeJS.ProcessEnv): Promise<Instance> 
       }
     };
     child.stdout?.on('data', onData);
-    void exited.then(() => reject(new Error(`Instance ${name} stopped at start:\n${output}`)));
+    void exited.then(() => {
+      reject(new Error(`Instance ${name} stopped at start:\n${output}`));
+    });
   });
 }
 
@@ -108,6 +114,7 @@ let root: string;
 let database: EmbeddedDatabase | null = null;
 let s3: S3rver | null = null;
 let s3Endpoint: string;
+const running: Instance[] = [];
 let a: Instance;
 let b: Instance;
 
@@ -142,24 +149,17 @@ beforeAll(async () => {
     startInstance('A', settings('a')),
     startInstance('B', settings('b')),
   ]);
+  for (const result of started) if (result.status === 'fulfilled') running.push(result.value);
   const failed = started.find((result) => result.status === 'rejected');
-  if (failed !== undefined) {
-    await Promise.all(
-      started.map((result) => result.status === 'fulfilled' && result.value.stop()),
-    );
-    throw failed.reason;
-  }
-  [a, b] = started.map((result) => (result as PromiseFulfilledResult<Instance>).value) as [
-    Instance,
-    Instance,
-  ];
+  if (failed !== undefined) throw failed.reason;
+  [a, b] = running as [Instance, Instance];
 
   Parse.initialize(APP_ID, JS_KEY);
   Parse.User.enableUnsafeCurrentUser();
 }, START_TIMEOUT_MS);
 
 afterAll(async () => {
-  await Promise.all([a?.stop(), b?.stop()]);
+  await Promise.all(running.map((instance) => instance.stop()));
   await s3?.close();
   await database?.stop();
   await rm(root, { recursive: true, force: true });

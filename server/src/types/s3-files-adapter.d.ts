@@ -11,5 +11,6 @@ declare module '@parse/s3-files-adapter' {
 
   export default class S3Adapter {
     constructor(options: S3AdapterOptions);
+    deleteFile(filename: string): Promise<unknown>;
   }
 }
