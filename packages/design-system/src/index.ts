@@ -101,6 +101,5 @@ export {
   type SharedAxisPageRouteProps,
 } from './utils/SharedAxisPageRoute.tsx';
 
-// providers and gallery
+// providers (the component gallery is an entry of its own, "@kobrel/design-system/gallery")
 export { DesignSystemProvider, type DesignSystemProviderProps } from './DesignSystemProvider.tsx';
-export { ComponentGallery } from './gallery/ComponentGallery.tsx';

@@ -8,9 +8,16 @@ export function isGalleryRequested(path: string = window.location.pathname): boo
   return import.meta.env.MODE !== 'production' && path === galleryPath;
 }
 
-const ComponentGallery = lazy(() =>
-  import('@kobrel/design-system').then((module) => ({ default: module.ComponentGallery })),
-);
+// Its own module, not the design system's index: importing the index on demand would keep
+// every export of the design system in the first script. Production builds never load it.
+const ComponentGallery =
+  import.meta.env.MODE === 'production'
+    ? () => null
+    : lazy(() =>
+        import('@kobrel/design-system/gallery').then((module) => ({
+          default: module.ComponentGallery,
+        })),
+      );
 
 export function DevGallery() {
   return (
