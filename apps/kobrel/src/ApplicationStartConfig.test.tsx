@@ -12,7 +12,7 @@ import {
 } from '@kobrel/services-core';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
 import { useBlocState } from './bloc/useBlocState.ts';
 import { useContainer } from './di/useContainer.ts';
@@ -90,6 +90,7 @@ function recordingPlatform(options: Options = {}) {
       steps.push(`database ${args.join(' ')}`);
       return Promise.resolve();
     },
+    hasStoredSession: () => Promise.resolve(false),
     createErrorSink: () => {
       steps.push('logger');
       return (error, details) => {
@@ -265,6 +266,44 @@ describe('ApplicationStartConfig.configureApp', () => {
       'empty',
     );
     expect(steps).toEqual(['channel scheduled_channel', 'environment']);
+  });
+
+  it.each([true, false])(
+    'fetches the first screen (stored session: %s) beside the connection, before the interface',
+    async (stored) => {
+      const { platform, steps } = recordingPlatform();
+      platform.hasStoredSession = (applicationId) => {
+        steps.push(`stored session of ${applicationId}`);
+        return Promise.resolve(stored);
+      };
+      let ready!: () => void;
+      const start = new ApplicationStartConfig(platform).configureApp(<div />, (hasSession) => {
+        steps.push(`first screen ${String(hasSession)}`);
+        return new Promise<void>((resolve) => {
+          ready = resolve;
+        });
+      });
+      await vi.waitFor(() => {
+        expect(steps).toContain('repositories');
+      });
+      // Asked only once the connection's keys are checked; the interface waits for the screen.
+      expect(steps.indexOf('stored session of app')).toBe(
+        steps.indexOf('read PARSELIVEQUERYURL') + 1,
+      );
+      expect(steps).toContain(`first screen ${String(stored)}`);
+      expect(steps.some((done) => done.startsWith('interface'))).toBe(false);
+      ready();
+      await start;
+      expect(steps.at(-1)).toMatch(/^interface/);
+    },
+  );
+
+  it('starts the interface although the first screen could not be fetched ahead', async () => {
+    const { platform, steps } = recordingPlatform();
+    await new ApplicationStartConfig(platform).configureApp(<div />, () =>
+      Promise.reject(new Error('offline')),
+    );
+    expect(steps.at(-1)).toMatch(/^interface/);
   });
 
   it('hands errors that escape the running interface to the logger as "Error"', async () => {

@@ -12,6 +12,12 @@ import { createSessionRecorder, createUserPreferences } from './wiring/platformS
 import { provideServices } from './wiring/services.ts';
 
 /**
+ * Fetches what the first screen draws, told whether a signed-in user was kept from an earlier
+ * visit, so that the screen shows at once instead of a spinner that waits for its code.
+ */
+export type FirstScreenPreparer = (hasStoredSession: boolean) => Promise<void>;
+
+/**
  * Runs once before any screen exists: the environment, the server connection, the logger,
  * the observer of every state holder, the settings and the services, then the interface.
  * A step that fails ends the start-up there; the interface never starts without its settings.
@@ -19,17 +25,18 @@ import { provideServices } from './wiring/services.ts';
 export class ApplicationStartConfig {
   readonly #platform: StartupPlatform;
   readonly #containers: AppContainers = createAppContainers();
+  #firstScreen: Promise<void> = Promise.resolve();
 
   constructor(platform: StartupPlatform = createDefaultStartupPlatform()) {
     this.#platform = platform;
   }
 
-  async configureApp(root: ReactNode): Promise<void> {
+  async configureApp(root: ReactNode, prepareFirstScreen?: FirstScreenPreparer): Promise<void> {
     const platform = this.#platform;
     this._configureLocalNotifications();
     await this._environmentsConfig();
     await this._firebaseCoreConfig();
-    await this._configureParseDatabase();
+    await this._configureParseDatabase(prepareFirstScreen);
     const logger = this._configureLogger();
 
     // Every holder created from here on reports to this observer.
@@ -68,6 +75,8 @@ export class ApplicationStartConfig {
 
     result = this._configureRepositories(result, logger);
 
+    await this.#firstScreen;
+
     platform.startInterface(result, (error, stackTrace) => {
       logger.error('Error', error, stackTrace);
     });
@@ -99,12 +108,20 @@ export class ApplicationStartConfig {
     await platform.initializeFirebase(platform.firebaseWebConfig);
   }
 
-  async _configureParseDatabase(): Promise<void> {
+  async _configureParseDatabase(prepareFirstScreen?: FirstScreenPreparer): Promise<void> {
     const param = (key: string) => this.#platform.environmentParam(key);
     const applicationId = requireEnvironmentKey(param, 'PARSEAPPLICATIONID');
     const serverUrl = requireEnvironmentKey(param, 'PARSESERVERURL');
     const clientKey = requireEnvironmentKey(param, 'PARSECLIENTKEY');
     const liveQueryUrl = requireEnvironmentKey(param, 'PARSELIVEQUERYURL');
+    if (prepareFirstScreen !== undefined) {
+      // Fetched beside the rest of the start-up. A screen whose code could not be fetched here
+      // loads when it is shown, and reports its failure there.
+      this.#firstScreen = this.#platform
+        .hasStoredSession(applicationId)
+        .then(prepareFirstScreen)
+        .catch(ignore);
+    }
     await this.#platform.initializeDatabase(applicationId, clientKey, liveQueryUrl, serverUrl);
   }
 

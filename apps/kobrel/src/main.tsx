@@ -1,6 +1,12 @@
 import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
 import { AppPage } from './presentation/core/app/AppPage.tsx';
+import { prepareFirstScreen } from './presentation/layout/firstScreen.ts';
+import { platformLayout } from './presentation/layout/platformLayout.ts';
 import { showStartupFailure } from './startup/showStartupFailure.ts';
 
 // Nobody waits for the start-up; a start-up that fails shows why instead of a blank page.
-new ApplicationStartConfig().configureApp(<AppPage />).catch(showStartupFailure);
+new ApplicationStartConfig()
+  .configureApp(<AppPage />, (hasStoredSession) =>
+    prepareFirstScreen(platformLayout(), hasStoredSession),
+  )
+  .catch(showStartupFailure);

@@ -39,6 +39,8 @@ export interface StartupPlatform {
     liveQueryUrl: string,
     serverUrl: string,
   ): Promise<void>;
+  /** Whether a signed-in user was kept from an earlier visit; needs no connection. */
+  hasStoredSession(applicationId: string): Promise<boolean>;
   createErrorSink(): ErrorSink;
   createLocalStorage(): StartupLocalStorage;
   /** The product analytics, which start their clients when created. */

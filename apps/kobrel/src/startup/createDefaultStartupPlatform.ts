@@ -6,7 +6,11 @@ import {
   createErrorSink,
   createNotificationScheduler,
 } from '@kobrel/services-core';
-import { initializeDatabase, provideRepositories } from '@app/wiring/repositories.ts';
+import {
+  hasStoredSession,
+  initializeDatabase,
+  provideRepositories,
+} from '@app/wiring/repositories.ts';
 import { createAnalytics } from '@app/wiring/platformServices.ts';
 import { firebaseWebConfig } from './firebaseWebConfig.ts';
 import { redactObserverLine } from './redactObserverLine.ts';
@@ -38,6 +42,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
       firebaseReady = true;
     },
     initializeDatabase,
+    hasStoredSession,
     createErrorSink: () => createErrorSink({ isNativeShell }),
     createLocalStorage: () => new SharedPreferencesLocalStorage(),
     createAnalytics: (logger, mixpanelToken) =>

@@ -51,6 +51,11 @@ export function initializeDatabase(
   return new DatabaseConfig().initializeDatabase(applicationId, clientKey, liveQueryUrl, serverUrl);
 }
 
+/** Whether a signed-in user of `applicationId` was kept from an earlier visit. */
+export function hasStoredSession(applicationId: string): Promise<boolean> {
+  return new DatabaseConfig().hasStoredSession(applicationId);
+}
+
 /** Reads a key of "production.env"; null when the key is not there. */
 export type EnvironmentParam = (key: string) => string | null;
 

@@ -10,6 +10,7 @@ import {
 } from '../../test/connectForTests.ts';
 import { CardDatasource } from '../card/CardDatasource.ts';
 import { CustomParseUser } from '../core/CustomParseUser.ts';
+import { DatabaseConfig } from '../core/DatabaseConfig.ts';
 import type { ParseSdk } from '../core/ParseSdk.ts';
 import { AuthFacade } from './AuthFacade.ts';
 import type { GoogleAccountTokens, IGoogleSignIn } from './IGoogleSignIn.ts';
@@ -69,6 +70,10 @@ describe('signInWithGoogle', () => {
     ).getSignedInUser();
     expect(afterRestart).toEqual(user);
     expect([...storage.entries.keys()].some((key) => key.endsWith('currentUser'))).toBe(true);
+    // What the start-up reads to choose its first screen, before any connection.
+    const config = new DatabaseConfig({ storage });
+    expect(await config.hasStoredSession(inject('parseAppId'))).toBe(true);
+    expect(await config.hasStoredSession('another-app')).toBe(false);
     expect(logger.errors).toEqual([]);
   });
 
@@ -175,6 +180,9 @@ describe('signOut', () => {
 
     expect(google.signOuts).toBe(1);
     expect(await facade.getSignedInUser()).toBeNull();
+    expect(await new DatabaseConfig({ storage }).hasStoredSession(inject('parseAppId'))).toBe(
+      false,
+    );
     // The session is gone on the server too.
     const response = await fetch(`${inject('parseServerUrl')}/users/me`, {
       headers: {

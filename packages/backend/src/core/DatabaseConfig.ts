@@ -57,6 +57,16 @@ export class DatabaseConfig {
     }
   }
 
+  /**
+   * Whether a signed-in user was kept from an earlier visit (the server may still refuse its
+   * session). Read from the store alone, so it needs no connection.
+   */
+  async hasStoredSession(applicationId: string): Promise<boolean> {
+    if (this.storage === null) return false;
+    // The SDK's own key of its current user.
+    return (await this.storage.get(`Parse/${applicationId}/currentUser`)) !== null;
+  }
+
   /** Every error goes through: without a connection the app cannot start. No master key is given. */
   async initializeDatabase(
     applicationId: string,

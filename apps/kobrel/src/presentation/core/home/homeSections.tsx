@@ -1,8 +1,10 @@
 import { lazy } from 'react';
+import { preloadable } from '@app/presentation/layout/preloadable.tsx';
 
 // Each section's screen loads when it is first shown.
-export const StudyPage = lazy(() =>
-  import('../study/StudyPage.tsx').then((module) => ({ default: module.StudyPage })),
+// The studies are the home's first section; the start-up may fetch them ahead.
+export const StudyPage = preloadable(() =>
+  import('../study/StudyPage.tsx').then((module) => module.StudyPage),
 );
 export const RevisionPage = lazy(() =>
   import('../revision/RevisionPage.tsx').then((module) => ({ default: module.RevisionPage })),

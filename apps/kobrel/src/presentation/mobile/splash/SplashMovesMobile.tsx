@@ -1,15 +1,12 @@
 import { AuthCubit } from '@kobrel/application-core';
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
-
-const HomePageMobile = lazy(() =>
-  import('../home/HomePageMobile.tsx').then((module) => ({ default: module.HomePageMobile })),
-);
-const LoginPage = lazy(() =>
-  import('../login/LoginPage.tsx').then((module) => ({ default: module.LoginPage })),
-);
+import {
+  HomePageMobilePage as HomePageMobile,
+  LoginPageMobile as LoginPage,
+} from '@app/presentation/layout/firstScreen.ts';
 
 /** Phones: the first answer replaces the splash with the home or the login, once. */
 export function SplashMovesMobile() {

@@ -5,14 +5,12 @@ import { Route, Routes, useOutlet } from 'react-router';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { SplashPage } from '@app/presentation/core/splash/SplashPage.tsx';
 import { SplashView } from '@app/presentation/core/splash/SplashView.tsx';
+import {
+  HomePageWebPage as HomePageWeb,
+  OnboardingWebPage as OnboardingWeb,
+} from '@app/presentation/layout/firstScreen.ts';
 import { NotFoundPage } from './NotFoundPage.tsx';
 
-const OnboardingWeb = lazy(() =>
-  import('../login/OnboardingWeb.tsx').then((module) => ({ default: module.OnboardingWeb })),
-);
-const HomePageWeb = lazy(() =>
-  import('../home/HomePageWeb.tsx').then((module) => ({ default: module.HomePageWeb })),
-);
 const PrivacyPolicyPage = lazy(() =>
   import('@app/presentation/core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
     default: module.PrivacyPolicyPage,
