@@ -298,6 +298,24 @@ describe('ApplicationStartConfig.configureApp', () => {
     },
   );
 
+  it('draws the interface while the client connects, and fails when the connection does', async () => {
+    const { platform, steps } = recordingPlatform();
+    let refuse!: (error: Error) => void;
+    platform.initializeDatabase = () => {
+      steps.push('connecting');
+      return new Promise<void>((_resolve, reject) => {
+        refuse = reject;
+      });
+    };
+    const start = new ApplicationStartConfig(platform).configureApp(<div />);
+    await vi.waitFor(() => {
+      expect(steps.at(-1)).toMatch(/^interface/);
+    });
+    expect(steps.indexOf('connecting')).toBe(steps.indexOf('read PARSELIVEQUERYURL') + 1);
+    refuse(new Error('no server'));
+    await expect(start).rejects.toThrow('no server');
+  });
+
   it('starts the interface although the first screen could not be fetched ahead', async () => {
     const { platform, steps } = recordingPlatform();
     await new ApplicationStartConfig(platform).configureApp(<div />, () =>

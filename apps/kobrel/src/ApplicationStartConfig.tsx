@@ -21,11 +21,14 @@ export type FirstScreenPreparer = (hasStoredSession: boolean) => Promise<void>;
  * Runs once before any screen exists: the environment, the server connection, the logger,
  * the observer of every state holder, the settings and the services, then the interface.
  * A step that fails ends the start-up there; the interface never starts without its settings.
+ * The server connection is made beside the later steps and the first screen, and a failed
+ * connection ends the start-up as well.
  */
 export class ApplicationStartConfig {
   readonly #platform: StartupPlatform;
   readonly #containers: AppContainers = createAppContainers();
   #firstScreen: Promise<void> = Promise.resolve();
+  #connection: Promise<{ error: unknown } | null> = Promise.resolve(null);
 
   constructor(platform: StartupPlatform = createDefaultStartupPlatform()) {
     this.#platform = platform;
@@ -36,7 +39,7 @@ export class ApplicationStartConfig {
     this._configureLocalNotifications();
     await this._environmentsConfig();
     await this._firebaseCoreConfig();
-    await this._configureParseDatabase(prepareFirstScreen);
+    this._configureParseDatabase(prepareFirstScreen);
     const logger = this._configureLogger();
 
     // Every holder created from here on reports to this observer.
@@ -80,6 +83,11 @@ export class ApplicationStartConfig {
     platform.startInterface(result, (error, stackTrace) => {
       logger.error('Error', error, stackTrace);
     });
+
+    // The first screen does not need the server, so it is drawn while the client connects
+    // (requests wait for the connection). A connection that fails still ends the start-up.
+    const failed = await this.#connection;
+    if (failed !== null) throw failed.error;
   }
 
   /** Registers the reminder's channel on phones; nobody waits for it or sees it fail. */
@@ -108,7 +116,8 @@ export class ApplicationStartConfig {
     await platform.initializeFirebase(platform.firebaseWebConfig);
   }
 
-  async _configureParseDatabase(prepareFirstScreen?: FirstScreenPreparer): Promise<void> {
+  /** Starts connecting; `configureApp` waits for the connection once the interface runs. */
+  _configureParseDatabase(prepareFirstScreen?: FirstScreenPreparer): void {
     const param = (key: string) => this.#platform.environmentParam(key);
     const applicationId = requireEnvironmentKey(param, 'PARSEAPPLICATIONID');
     const serverUrl = requireEnvironmentKey(param, 'PARSESERVERURL');
@@ -122,7 +131,12 @@ export class ApplicationStartConfig {
         .then(prepareFirstScreen)
         .catch(ignore);
     }
-    await this.#platform.initializeDatabase(applicationId, clientKey, liveQueryUrl, serverUrl);
+    this.#connection = this.#platform
+      .initializeDatabase(applicationId, clientKey, liveQueryUrl, serverUrl)
+      .then(
+        () => null,
+        (error: unknown) => ({ error }),
+      );
   }
 
   _configureLogger(): Logger {

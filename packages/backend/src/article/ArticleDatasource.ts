@@ -21,13 +21,15 @@ function readIds(value: unknown): string[] {
  */
 export class ArticleDatasource implements IArticleDatasource {
   async getArticles(): Promise<Article[]> {
-    const rows = await new (ParseClient.sdk().Query)(ARTICLE).findAll({ batchSize: BATCH_SIZE });
+    const rows = await new (await ParseClient.connected()).Query(ARTICLE).findAll({
+      batchSize: BATCH_SIZE,
+    });
     return rows.map((row) => Article.fromJson(JSON.stringify(row.toJSON())));
   }
 
   /** From the user stored on the device; asks the server nothing. */
   async getArticlesRead(): Promise<string[]> {
-    const user = await ParseClient.sdk().User.currentAsync();
+    const user = await (await ParseClient.connected()).User.currentAsync();
     return user === null ? [] : readIds(user.get(ARTICLES_READ));
   }
 

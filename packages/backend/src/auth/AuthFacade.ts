@@ -70,7 +70,7 @@ export class AuthFacade implements IAuthFacade {
    * server had already ended counts as signed out.
    */
   async signOut(): Promise<void> {
-    const parse = ParseClient.sdk();
+    const parse = await ParseClient.connected();
     const parseLogOut = parse.User.logOut().catch((error: unknown) => {
       if (error instanceof parse.Error && error.code === parse.Error.INVALID_SESSION_TOKEN) return;
       throw error;

@@ -62,7 +62,7 @@ export class CardDatasource implements ICardDatasource {
     }
     const pointers = await this.getTagPointers(card.tags);
 
-    const parse = ParseClient.sdk();
+    const parse = await ParseClient.connected();
     const columns = Card.toColumns(card);
     const object = new parse.Object(CARD);
     object.set('notebookId', columns.notebookId);
@@ -84,7 +84,7 @@ export class CardDatasource implements ICardDatasource {
 
   async getTagPointers(tags: readonly Tag[]): Promise<ParseObject[]> {
     if (tags.length === 0) return [];
-    const parse = ParseClient.sdk();
+    const parse = await ParseClient.connected();
     return Promise.all(
       distinctTagIds(tags).map((objectId) => {
         const tag = new parse.Object(TAG);
@@ -102,7 +102,7 @@ export class CardDatasource implements ICardDatasource {
     if (objectId === null || objectId === '') {
       throw new Error('updateCard needs a stored card (one with an objectId).');
     }
-    const parse = ParseClient.sdk();
+    const parse = await ParseClient.connected();
     const fetched = await new parse.Query(CARD).get(objectId);
     const stored = Card.fromJson(JSON.stringify(fetched.toJSON()));
     await this.deleteAndUpdateParseFiles(stored, card);
@@ -144,7 +144,7 @@ export class CardDatasource implements ICardDatasource {
    * nothing to delete: the replacement goes on, or that side could never get a new image.
    */
   async deleteParseFile(file: StoredFile): Promise<void> {
-    const parse = ParseClient.sdk();
+    const parse = await ParseClient.connected();
     const query = new parse.Query(IMAGES);
     // A stored file is kept as its name, and only a name can be compared on PostgreSQL.
     query.equalTo('imageFile', file.name);
@@ -160,7 +160,7 @@ export class CardDatasource implements ICardDatasource {
     const local = block.imageFile;
     if (local === null) throw new Error('saveImage needs a block with an image.');
     if (local.localFile === null) throw new Error('saveImage needs a new image (a local file).');
-    const parse = ParseClient.sdk();
+    const parse = await ParseClient.connected();
     const bytes = new Uint8Array(await local.localFile.arrayBuffer());
     const contentType = local.localFile.type;
     const upload = new parse.File(
@@ -186,7 +186,7 @@ export class CardDatasource implements ICardDatasource {
   async deleteCard(objectId: string): Promise<void> {
     // An id-less object has nothing to delete: the SDK would report success without asking.
     if (objectId === '') throw new Error('deleteCard needs an objectId.');
-    const object = new (ParseClient.sdk().Object)(CARD);
+    const object = new (await ParseClient.connected()).Object(CARD);
     object.id = objectId;
     await object.destroy();
   }

@@ -11,8 +11,8 @@ export const GOOGLE_AUTH_PROVIDER = 'google';
  */
 export class CustomParseUser {
   /** The user stored at the last sign-in, or null; asks the server nothing. */
-  currentUser(): Promise<ParseUser | null> {
-    return ParseClient.sdk().User.currentAsync();
+  async currentUser(): Promise<ParseUser | null> {
+    return (await ParseClient.connected()).User.currentAsync();
   }
 
   /**
@@ -21,7 +21,7 @@ export class CustomParseUser {
    * (no connection) or any other error rejects.
    */
   async loginWith(authData: Readonly<Record<string, unknown>>): Promise<ParseResponse<ParseUser>> {
-    const parse = ParseClient.sdk();
+    const parse = await ParseClient.connected();
     try {
       const user = await parse.User.logInWith(GOOGLE_AUTH_PROVIDER, { authData: { ...authData } });
       return ParseResponse.success(user);

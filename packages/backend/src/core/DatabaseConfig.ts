@@ -79,7 +79,14 @@ export class DatabaseConfig {
     requireUrl('live-query URL', liveQueryUrl, ['ws:', 'wss:', 'http:', 'https:']);
     requireUrl('server URL', serverUrl, ['http:', 'https:']);
 
-    const parse = await this.loadParse();
+    let parse: ParseSdk;
+    try {
+      parse = await this.loadParse();
+    } catch (error) {
+      // Requests waiting for the connection fail with it rather than wait for ever.
+      ParseClient.fail(error);
+      throw error;
+    }
     if (this.storage !== null) {
       parse.CoreManager.setStorageController(parseStorageController(this.storage));
     }

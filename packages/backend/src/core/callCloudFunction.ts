@@ -19,6 +19,6 @@ export async function callCloudFunction<N extends CloudFunctionName>(
   name: N,
   parameters: CloudParameters<N>,
 ): Promise<unknown> {
-  const result: unknown = await ParseClient.sdk().Cloud.run(name, parameters);
+  const result: unknown = await (await ParseClient.connected()).Cloud.run(name, parameters);
   return result;
 }

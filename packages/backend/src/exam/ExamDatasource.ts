@@ -32,7 +32,7 @@ export class ExamDatasource implements IExamDatasource {
   async createExam(exam: Exam): Promise<Exam> {
     const userId = await this.signedInUserId('createExam');
     const columns = Exam.toColumns(exam);
-    const object = new (ParseClient.sdk().Object)(EXAM);
+    const object = new (await ParseClient.connected()).Object(EXAM);
     object.set('userId', userId);
     object.set('summariesByNotebook', columns.summariesByNotebook);
     object.set('correctAnswers', columns.correctAnswers);
@@ -61,7 +61,7 @@ export class ExamDatasource implements IExamDatasource {
 
   async getExamsFromUser(): Promise<Exam[]> {
     const userId = await this.signedInUserId('getExamsFromUser');
-    const query = new (ParseClient.sdk().Query)(EXAM)
+    const query = new (await ParseClient.connected()).Query(EXAM)
       .equalTo('userId', userId)
       .descending('createdAt')
       // Exams saved in the same millisecond keep one order from page to page.
@@ -73,7 +73,7 @@ export class ExamDatasource implements IExamDatasource {
   async deleteExam(objectId: string): Promise<void> {
     // An id-less object has nothing to delete: the SDK would report success without asking.
     if (objectId === '') throw new Error('deleteExam needs an objectId.');
-    const object = new (ParseClient.sdk().Object)(EXAM);
+    const object = new (await ParseClient.connected()).Object(EXAM);
     object.id = objectId;
     await object.destroy();
   }

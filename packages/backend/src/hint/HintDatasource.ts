@@ -7,7 +7,9 @@ const BATCH_SIZE = 1000;
 /** The shared study hints, readable before sign-in. Every failure rejects. */
 export class HintDatasource implements IHintDatasource {
   async getAllHints(): Promise<Hint[]> {
-    const rows = await new (ParseClient.sdk().Query)('Hint').findAll({ batchSize: BATCH_SIZE });
+    const rows = await new (await ParseClient.connected()).Query('Hint').findAll({
+      batchSize: BATCH_SIZE,
+    });
     return rows.map((row) => Hint.fromJson(JSON.stringify(row.toJSON())));
   }
 }

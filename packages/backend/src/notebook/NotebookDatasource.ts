@@ -35,14 +35,14 @@ export class NotebookDatasource implements INotebookDatasource {
   async deleteNotebook(objectId: string): Promise<void> {
     // An id-less object has nothing to delete: the SDK would report success without asking.
     if (objectId === '') throw new Error('deleteNotebook needs an objectId.');
-    const object = new (ParseClient.sdk().Object)(NOTEBOOK);
+    const object = new (await ParseClient.connected()).Object(NOTEBOOK);
     object.id = objectId;
     await object.destroy();
   }
 
   async getNotebooks(): Promise<Notebook[]> {
     const userId = await this.signedInUserId('getNotebooks');
-    const query = new (ParseClient.sdk().Query)(NOTEBOOK).equalTo('userId', userId);
+    const query = new (await ParseClient.connected()).Query(NOTEBOOK).equalTo('userId', userId);
     // Every row, not the server's first page.
     const rows = await query.findAll({ batchSize: BATCH_SIZE });
     return rows.map((row) => Notebook.fromJson(JSON.stringify(row.toJSON())));

@@ -21,7 +21,7 @@ export class TagDatasource implements ITagDatasource {
   async deleteTag(objectId: string): Promise<void> {
     // An id-less object has nothing to delete: the SDK would report success without asking.
     if (objectId === '') throw new Error('deleteTag needs an objectId.');
-    const object = new (ParseClient.sdk().Object)(TAG);
+    const object = new (await ParseClient.connected()).Object(TAG);
     object.id = objectId;
     await object.destroy();
   }
