@@ -35,8 +35,6 @@ export interface StudyTexts {
   readonly noCardsYet: string;
   readonly filterCardsByTheme: string;
   readonly allCards: string;
-  /** Accessible name of a card tile's theme line. */
-  readonly themesOfTheCard: string;
 
   // --- Study form and delete dialog -------------------------------------------------------
   /** The title of the form of a stored study. */
@@ -94,7 +92,6 @@ export const studyTextsEn: StudyTexts = {
   noCardsYet: "Looks like you haven't started your studies here yet...",
   filterCardsByTheme: 'Filter cards by theme',
   allCards: 'All cards',
-  themesOfTheCard: 'Themes',
 
   editStudyTitle: 'Edit Study',
   whatSubjectWillYouStudy: 'What subject will you study?',
@@ -150,7 +147,6 @@ export const studyTextsPt: StudyTexts = {
   noCardsYet: 'Parece que você ainda não começou seus estudos por aqui...',
   filterCardsByTheme: 'Filtrar cartões por tema',
   allCards: 'Todos os cartões',
-  themesOfTheCard: 'Temas',
 
   editStudyTitle: 'Editar Estudo',
   whatSubjectWillYouStudy: 'Qual assunto você vai estudar?',

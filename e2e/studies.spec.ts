@@ -1,0 +1,385 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import {
+  cardsOf,
+  createCard,
+  createStudy,
+  createTag,
+  readServerEnvironment,
+  signInThroughServer,
+  studiesOf,
+  studyColours,
+  uniqueEmail,
+  type ServerSession,
+} from './support/kobrelServer.ts';
+
+// A study's screens against the real local server: studies, themes and cards are made
+// through the server, and what the app stores is read back from it.
+
+const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
+
+/** A development user made through the server, whose session the app starts with. */
+async function startSignedIn(
+  page: Page,
+  baseURL: string | undefined,
+  name: string,
+  settings: { darkMode?: boolean; language?: 'en' | 'pt' } = {},
+): Promise<ServerSession> {
+  if (baseURL === undefined) throw new Error('The journeys need a base URL');
+  const env = await readServerEnvironment(baseURL);
+  const session = await signInThroughServer(env, uniqueEmail(name));
+  await page.addInitScript(
+    ([key, user, darkMode, language]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, user);
+      if (darkMode !== '') window.localStorage.setItem('darkMode', darkMode);
+      if (language !== '') window.localStorage.setItem('language', JSON.stringify(language));
+    },
+    [
+      `Parse/${env.appId}/currentUser`,
+      JSON.stringify({
+        className: '_User',
+        objectId: session.userId,
+        sessionToken: session.sessionToken,
+      }),
+      settings.darkMode === undefined ? '' : String(settings.darkMode),
+      settings.language ?? '',
+    ] as const,
+  );
+  return session;
+}
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(
+    page.getByTestId('study-item').or(page.getByTestId('notebook-empty-state')).first(),
+  ).toBeVisible();
+}
+
+const studyRow = (page: Page, name: string) =>
+  page.getByTestId('study-item').filter({ hasText: name });
+const detail = (page: Page) => page.getByTestId('study-detail');
+const tiles = (page: Page) => page.getByTestId('card-list-item');
+const tileTexts = async (page: Page) =>
+  (await tiles(page).getByTestId('rich-text-view').allInnerTexts()).map((text) => text.trim());
+
+async function openStudy(page: Page, name: string): Promise<void> {
+  await studyRow(page, name).getByTestId('study-item-name').click();
+  await expect(detail(page).getByTestId('study-detail-name')).toHaveText(name);
+}
+
+/** The element that scrolls the open study. */
+function detailScroll(page: Page, testInfo: TestInfo): Locator {
+  return isDesktop(testInfo) ? detail(page) : page.getByTestId('study-detail-scroll');
+}
+
+async function openFilter(page: Page, testInfo: TestInfo): Promise<Locator> {
+  if (isDesktop(testInfo)) {
+    await detail(page).getByRole('button', { name: 'Filter' }).click();
+  } else {
+    await detail(page).getByText('Filter', { exact: true }).click();
+  }
+  const dialog = page.getByRole('dialog', { name: 'Filter cards by theme' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function createCards(session: ServerSession, notebookId: string, count: number) {
+  // Oldest first: the app lists the newest first.
+  for (let start = 1; start <= count; start += 10) {
+    await Promise.all(
+      Array.from({ length: Math.min(10, count - start + 1) }, (_, offset) =>
+        createCard(session, notebookId, { front: `Card ${String(start + offset)}`, back: 'x' }),
+      ),
+    );
+  }
+}
+
+test('a study of 60 cards shows its first page, then every card as it scrolls; Back returns to the list', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const session = await startSignedIn(page, baseURL, 'paging');
+  const study = await createStudy(session, 'Geography', studyColours.blue);
+  await createCards(session, study, 60);
+  await openApp(page);
+  await openStudy(page, 'Geography');
+  await expect(tiles(page)).toHaveCount(50);
+  await page.screenshot({ path: testInfo.outputPath('detail-first-page.png') });
+
+  const scroll = detailScroll(page, testInfo);
+  await expect(async () => {
+    await scroll.evaluate((element) => {
+      element.scrollTo(0, element.scrollHeight);
+    });
+    await expect(tiles(page)).toHaveCount(60, { timeout: 1000 });
+  }).toPass();
+  const shown = await tileTexts(page);
+  expect(new Set(shown).size).toBe(60);
+  expect(shown[0]).toBe('Card 60');
+  await page.screenshot({ path: testInfo.outputPath('detail-all-cards.png') });
+
+  if (isDesktop(testInfo)) {
+    await expect(detail(page).getByTestId('study-detail-count')).toHaveText('60 cards');
+    return;
+  }
+  // The phone's Back returns to the study list and stays in the app.
+  await page.goBack();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(studyRow(page, 'Geography')).toBeVisible();
+  await page.goBack();
+  await expect(studyRow(page, 'Geography')).toBeHidden();
+});
+
+test('a first page that does not fill the view is followed by the next one without a scroll', async ({
+  page,
+  baseURL,
+}) => {
+  const session = await startSignedIn(page, baseURL, 'fill');
+  const study = await createStudy(session, 'Astronomy');
+  await createCards(session, study, 55);
+  await openApp(page);
+  await openStudy(page, 'Astronomy');
+  await expect(tiles(page)).toHaveCount(50);
+  // A taller window leaves room below the first page: the rest comes by itself.
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: size?.width ?? 1366, height: 9000 });
+  await expect(tiles(page)).toHaveCount(55);
+});
+
+test('the theme filter shows exactly the matching cards, and opens again with the choice made', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const session = await startSignedIn(page, baseURL, 'filter');
+  const study = await createStudy(session, 'Chemistry', studyColours.purple);
+  const a = await createTag(session, study, 'Acids');
+  const b = await createTag(session, study, 'Bases');
+  const c = await createTag(session, study, 'Catalysts');
+  await createCard(session, study, { front: 'Only A', back: 'x', tags: [a] });
+  await createCard(session, study, { front: 'Only B', back: 'x', tags: [b] });
+  await createCard(session, study, { front: 'Both', back: 'x', tags: [a, b] });
+  await createCard(session, study, { front: 'None', back: 'x' });
+  await createCard(session, study, { front: 'Three', back: 'x', tags: [a, b, c] });
+  await openApp(page);
+  await openStudy(page, 'Chemistry');
+  await expect(tiles(page)).toHaveCount(5);
+
+  // Three themes: the first one, "+2", and all three in the tooltip.
+  const three = tiles(page).filter({ hasText: 'Three' }).getByTestId('card-list-item-tags');
+  await expect(three).toHaveText('Acids+2');
+  await expect(three).toHaveAccessibleName('Acids, Bases, Catalysts');
+  await three.hover();
+  await expect(page.getByRole('tooltip')).toHaveText('Acids, Bases, Catalysts');
+  await page.screenshot({ path: testInfo.outputPath('detail-tooltip.png') });
+  await page.mouse.move(0, 0);
+
+  let filter = await openFilter(page, testInfo);
+  const checkbox = (name: string) => filter.getByRole('checkbox', { name });
+  for (const name of ['All cards', 'Acids', 'Bases', 'Catalysts']) {
+    await expect(checkbox(name)).toBeChecked();
+  }
+  await page.screenshot({ path: testInfo.outputPath('filter.png') });
+  const filterButton = filter.getByRole('button', { name: /^filter$/i });
+  // With nothing chosen there is nothing to filter by.
+  await checkbox('All cards').uncheck();
+  await expect(checkbox('Acids')).not.toBeChecked();
+  await expect(filterButton).toHaveAttribute('aria-disabled', 'true');
+  await checkbox('All cards').check();
+  await checkbox('Bases').uncheck();
+  await expect(checkbox('All cards')).not.toBeChecked();
+  await filterButton.click();
+  await expect(filter).toBeHidden();
+  await expect
+    .poll(() => tileTexts(page).then((texts) => texts.sort()))
+    .toEqual(['Both', 'None', 'Only A', 'Three']);
+  await page.screenshot({ path: testInfo.outputPath('detail-filtered.png') });
+
+  filter = await openFilter(page, testInfo);
+  await expect(checkbox('Bases')).not.toBeChecked();
+  await expect(checkbox('Acids')).toBeChecked();
+  await expect(checkbox('Catalysts')).toBeChecked();
+  await expect(checkbox('All cards')).not.toBeChecked();
+  // Closing without filtering changes nothing.
+  await filter.getByRole('button', { name: 'Close' }).click();
+  await expect(filter).toBeHidden();
+  await expect(tiles(page)).toHaveCount(4);
+});
+
+test('a new study is created with its colour and sharing, and opens', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const session = await startSignedIn(page, baseURL, 'create');
+  await openApp(page);
+  await page.getByRole('button', { name: 'New Study' }).click();
+  const form = page.getByTestId('study-form');
+  await expect(form).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'New Study' })).toBeVisible();
+  const name = form.getByRole('textbox', { name: 'What subject will you study?' });
+  // A name of blanks is no name.
+  await name.fill('   ');
+  await expect(form.getByText('The notebook name is required.')).toBeVisible();
+  await page.getByRole('button', { name: 'Save Study' }).click();
+  await expect(page.getByText('Study saved successfully')).toHaveCount(0);
+  await name.fill('Physics');
+  await expect(form.getByText('The notebook name is required.')).toHaveCount(0);
+  await form.getByRole('radio', { name: 'Purple' }).click();
+  await expect(form.getByRole('radio', { name: 'Purple' })).toHaveAttribute('aria-checked', 'true');
+  if (!isDesktop(testInfo)) {
+    await expect(form.getByText('Available after creation')).toBeVisible();
+    await form.getByRole('switch', { name: 'Public study:' }).uncheck();
+  }
+  await page.screenshot({ path: testInfo.outputPath('form-new.png') });
+  await page.getByRole('button', { name: 'Save Study' }).click();
+  await expect(page.getByText('Study saved successfully')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(detail(page).getByTestId('study-detail-name')).toHaveText('Physics');
+  await expect(detail(page).getByTestId('study-detail-name')).toHaveCSS('color', 'rgb(99, 8, 247)');
+  await expect(detail(page).getByTestId('card-list-empty-state')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('detail-new-study.png') });
+
+  const stored = await studiesOf(session);
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatchObject({
+    name: 'Physics',
+    color: studyColours.purple,
+    public: isDesktop(testInfo),
+    imported: false,
+  });
+});
+
+test('renaming a study from its header changes the list without reloading it', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const session = await startSignedIn(page, baseURL, 'rename');
+  await createStudy(session, 'Histroy', studyColours.orange);
+  await createStudy(session, 'Music', studyColours.green);
+  await openApp(page);
+  await openStudy(page, 'Histroy');
+  // The list's own query (a save reads and writes the one study at /classes/Notebook/<id>).
+  const listLoads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/classes\/Notebook(\?|$)/.test(request.url())) listLoads.push(request.url());
+  });
+  await detail(page).getByRole('button', { name: 'Edit the study' }).click();
+  const form = page.getByTestId('study-form');
+  await expect(page.getByRole('heading', { name: 'Edit Study' })).toBeVisible();
+  const name = form.getByRole('textbox', { name: 'What subject will you study?' });
+  await expect(name).toHaveValue('Histroy');
+  await name.fill('History');
+  await page.screenshot({ path: testInfo.outputPath('form-edit.png') });
+  await page.getByRole('button', { name: 'Save Study' }).click();
+  await expect(page.getByText('Study saved successfully')).toBeVisible();
+  await expect(detail(page).getByTestId('study-detail-name')).toHaveText('History');
+  await detail(page).getByRole('button', { name: 'Back' }).click();
+  await expect(studyRow(page, 'History')).toBeVisible();
+  await expect(studyRow(page, 'Histroy')).toHaveCount(0);
+  await expect(page.getByTestId('study-item')).toHaveCount(2);
+  expect(listLoads).toEqual([]);
+  expect((await studiesOf(session)).map((study) => study.name).sort()).toEqual([
+    'History',
+    'Music',
+  ]);
+});
+
+test('deleting a study removes it and its cards', async ({ page, baseURL }, testInfo) => {
+  const session = await startSignedIn(page, baseURL, 'delete');
+  const study = await createStudy(session, 'Latin');
+  await createStudy(session, 'Greek');
+  await createCards(session, study, 3);
+  await openApp(page);
+  await openStudy(page, 'Latin');
+  if (isDesktop(testInfo)) {
+    await detail(page).getByRole('button', { name: 'Delete study' }).click();
+  } else {
+    await detail(page).getByRole('button', { name: 'Edit the study' }).click();
+    await page.getByTestId('study-form').getByRole('button', { name: 'Delete study' }).click();
+  }
+  const dialog = page.getByRole('dialog', { name: 'Delete study' });
+  await expect(dialog).toContainText(
+    'By deleting you will lose the study and all your cards, do you really want to continue?',
+  );
+  await page.screenshot({ path: testInfo.outputPath('delete-dialog.png') });
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Study successfully deleted')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('study-form')).toHaveCount(0);
+  await expect(detail(page)).toHaveCount(0);
+  await expect(studyRow(page, 'Greek')).toBeVisible();
+  await expect(studyRow(page, 'Latin')).toHaveCount(0);
+  expect((await studiesOf(session)).map((stored) => stored.name)).toEqual(['Greek']);
+  await expect.poll(() => cardsOf(session, study).then((cards) => cards.length)).toBe(0);
+  if (!isDesktop(testInfo)) {
+    // Nothing of the closed form or study is left for Back to return to.
+    await page.goBack();
+    await expect(studyRow(page, 'Greek')).toBeHidden();
+  }
+});
+
+test('the study form copies the study code and says so', async ({
+  page,
+  baseURL,
+  context,
+}, testInfo) => {
+  test.skip(isDesktop(testInfo), 'the desktop form has no sharing section');
+  const session = await startSignedIn(page, baseURL, 'code');
+  const study = await createStudy(session, 'Biology');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await openStudy(page, 'Biology');
+  await detail(page).getByRole('button', { name: 'Edit the study' }).click();
+  const form = page.getByTestId('study-form');
+  await expect(form.getByRole('switch', { name: 'Public study:' })).toBeChecked();
+  await form.getByTestId('study-code').click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(study);
+  // Closing the form returns to the study, and Back then to the list.
+  await form.getByRole('button', { name: 'Close' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+  await page.goBack();
+  await expect(studyRow(page, 'Biology')).toBeVisible();
+});
+
+for (const [darkMode, language] of [
+  [true, 'pt'],
+  [true, 'en'],
+  [false, 'pt'],
+] as const) {
+  test(`the study screens in the ${darkMode ? 'dark' : 'light'} theme, in ${language}`, async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const session = await startSignedIn(page, baseURL, 'looks', { darkMode, language });
+    const study = await createStudy(session, 'Anatomia do corpo humano', studyColours.purple);
+    const tag = await createTag(session, study, 'Ossos');
+    const other = await createTag(session, study, 'Músculos');
+    await createCard(session, study, { front: 'Fêmur', back: 'x', tags: [tag, other] });
+    await createCard(session, study, {
+      front: 'Um texto mais longo que ocupa várias linhas do cartão para ver como ele é cortado',
+      back: 'x',
+    });
+    await openApp(page);
+    await openStudy(page, 'Anatomia do corpo humano');
+    const texts =
+      language === 'pt'
+        ? { filter: 'Filtrar', title: 'Filtrar cartões por tema', edit: 'Editar o estudo' }
+        : { filter: 'Filter', title: 'Filter cards by theme', edit: 'Edit the study' };
+    await expect(tiles(page)).toHaveCount(2);
+    const name = `${darkMode ? 'dark' : 'light'}-${language}`;
+    await page.screenshot({ path: testInfo.outputPath(`detail-${name}.png`) });
+    if (isDesktop(testInfo)) {
+      await detail(page).getByRole('button', { name: texts.filter }).click();
+    } else {
+      await detail(page).getByText(texts.filter, { exact: true }).click();
+    }
+    const filter = page.getByRole('dialog', { name: texts.title });
+    await expect(filter).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`filter-${name}.png`) });
+    await page.keyboard.press('Escape');
+    await expect(filter).toBeHidden();
+    await detail(page).getByRole('button', { name: texts.edit }).click();
+    await expect(page.getByTestId('study-form')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`form-${name}.png`) });
+  });
+}
