@@ -237,6 +237,12 @@ test('a new study is created with its colour and sharing, and opens', async ({
   await expect(detail(page).getByTestId('card-list-empty-state')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('detail-new-study.png') });
 
+  if (!isDesktop(testInfo)) {
+    // The closed form left nothing behind: Back goes from the new study to the list.
+    await page.goBack();
+    await expect(studyRow(page, 'Physics')).toBeVisible();
+  }
+
   const stored = await studiesOf(session);
   expect(stored).toHaveLength(1);
   expect(stored[0]).toMatchObject({
