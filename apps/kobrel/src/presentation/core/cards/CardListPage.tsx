@@ -1,11 +1,11 @@
 import { CardWatcherCubit } from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { gridColumnCount } from '../widgets/gridColumnCount.ts';
 import { CardListEmptyState } from './CardListEmptyState.tsx';
 import { CardListItem } from './CardListItem.tsx';
@@ -28,11 +28,7 @@ export function CardListPage({ notebook, isOwner }: CardListPageProps) {
   const state = useBlocState(CardWatcherCubit);
   switch (state.kind) {
     case 'initial':
-      return (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: '24px' }}>
-          <CircularProgress thickness={4} />
-        </Box>
-      );
+      return <CenteredProgress sx={{ height: 'auto', py: '24px' }} />;
     case 'loading':
       return (
         <CardListView
@@ -114,9 +110,7 @@ function CardListView({ notebook, cards, isLoading, isLoadingMore, isOwner }: Ca
             ))}
       </Box>
       {isLoadingMore && (
-        <Box sx={{ display: 'grid', placeItems: 'center', pt: '24px' }}>
-          <CircularProgress thickness={4} />
-        </Box>
+        <CenteredProgress testId="cards-loading-more" sx={{ height: 'auto', pt: '24px' }} />
       )}
     </Box>
   );
