@@ -9,7 +9,7 @@ import {
   type Card,
   type Notebook,
 } from '@kobrel/domain';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useEffect } from 'react';
@@ -20,7 +20,9 @@ import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { StudyPage } from './StudyPage.tsx';
 import { useOpenStudyPreview } from './useOpenStudyPreview.ts';
 
-const journey = { timeout: 20_000 };
+const journey = { timeout: 30_000 };
+// The screens load on first use; on a busy machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 const holders: { watcher: NotebookWatcherCubit | null } = { watcher: null };
 

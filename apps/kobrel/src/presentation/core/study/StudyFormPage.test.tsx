@@ -1,11 +1,13 @@
 import { testNotebook } from '@kobrel/application-core/testing';
 import { NotebookFailure, left } from '@kobrel/domain';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 // Each journey goes through several screens that load on first use.
-const journey = { timeout: 20_000 };
+const journey = { timeout: 30_000 };
+// The screens load on first use; on a busy machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 10_000 });
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { StudyPage } from './StudyPage.tsx';

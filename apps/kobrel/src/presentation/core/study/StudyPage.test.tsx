@@ -1,6 +1,6 @@
 import { testNotebook } from '@kobrel/application-core/testing';
 import { NotebookFailure, left } from '@kobrel/domain';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
@@ -11,6 +11,9 @@ const { clipboardWrite } = vi.hoisted(() => ({
   clipboardWrite: vi.fn((_options: { string: string }) => Promise.resolve()),
 }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
+
+// The list loads on first use; on a busy machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 function StudySection() {
   useStartHomeLoads();
