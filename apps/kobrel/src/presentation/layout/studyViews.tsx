@@ -4,6 +4,9 @@ import type { StudyDetailViewProps } from '@app/presentation/core/study/StudyVie
 import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
 import { layoutSwitch } from './layoutSwitch.tsx';
 
+/** The form's views read everything from the form's holder. */
+type StudyFormViewProps = { readonly children?: never };
+
 /** The study list. */
 export const StudyView = layoutSwitch<StudyViewMobileProps>(
   {
@@ -33,7 +36,7 @@ export const StudyDetailView = layoutSwitch<StudyDetailViewProps>(
 );
 
 /** The study form: a page on phones, the content of a dialog on desktop systems. */
-export const StudyFormView = layoutSwitch<Record<never, never>>(
+export const StudyFormView = layoutSwitch<StudyFormViewProps>(
   {
     mobile: () =>
       import('@app/presentation/mobile/study/StudyFormViewMobile.tsx').then(

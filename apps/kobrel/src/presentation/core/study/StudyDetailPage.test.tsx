@@ -9,20 +9,20 @@ import {
   type Card,
   type Notebook,
 } from '@kobrel/domain';
-import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useEffect } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
+import { timers } from '@app/utils/timers/timers.ts';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { StudyPage } from './StudyPage.tsx';
 import { useOpenStudyPreview } from './useOpenStudyPreview.ts';
 
+// Each journey goes through screens that load on first use.
 const journey = { timeout: 30_000 };
-// The screens load on first use; on a busy machine that takes longer than the default wait.
-configure({ asyncUtilTimeout: 10_000 });
 
 const holders: { watcher: NotebookWatcherCubit | null } = { watcher: null };
 
@@ -129,7 +129,7 @@ describe('the study detail', () => {
       expect(pageAt(50)).toBe(1);
     });
     // The end is still near, yet the failed page is not asked for again by itself.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise<void>((resolve) => timers.after(100, resolve)));
     expect(pageAt(50)).toBe(1);
     expect(within(detail).getAllByTestId('card-list-item')).toHaveLength(50);
     fireEvent.scroll(screen.getByTestId('study-detail-scroll'));

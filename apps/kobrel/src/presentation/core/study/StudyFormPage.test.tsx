@@ -1,13 +1,11 @@
 import { testNotebook } from '@kobrel/application-core/testing';
 import { NotebookFailure, left } from '@kobrel/domain';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 // Each journey goes through several screens that load on first use.
 const journey = { timeout: 30_000 };
-// The screens load on first use; on a busy machine that takes longer than the default wait.
-configure({ asyncUtilTimeout: 10_000 });
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { StudyPage } from './StudyPage.tsx';

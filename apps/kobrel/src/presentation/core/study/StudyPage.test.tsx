@@ -1,6 +1,6 @@
 import { testNotebook } from '@kobrel/application-core/testing';
 import { NotebookFailure, left } from '@kobrel/domain';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
@@ -12,8 +12,7 @@ const { clipboardWrite } = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
 
-// The list loads on first use; on a busy machine that takes longer than the default wait.
-configure({ asyncUtilTimeout: 10_000 });
+// The list loads on first use.
 const slow = { timeout: 30_000 };
 
 function StudySection() {
