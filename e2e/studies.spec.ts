@@ -1,58 +1,20 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { newUser, serverEnvironment, usePreferences } from './support/appJourney.ts';
 import {
   cardsOf,
   createCard,
   createStudy,
   createTag,
-  readServerEnvironment,
-  signInThroughServer,
   studiesOf,
   studyColours,
-  uniqueEmail,
   type ServerSession,
 } from './support/kobrelServer.ts';
+import { expect, test } from './support/signedIn.ts';
 
 // A study's screens against the real local server: studies, themes and cards are made
 // through the server, and what the app stores is read back from it.
 
 const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
-
-/** A development user made through the server, whose session the app starts with. */
-async function startSignedIn(
-  page: Page,
-  baseURL: string | undefined,
-  name: string,
-  settings: { darkMode?: boolean; language?: 'en' | 'pt' } = {},
-): Promise<ServerSession> {
-  if (baseURL === undefined) throw new Error('The journeys need a base URL');
-  const env = await readServerEnvironment(baseURL);
-  const session = await signInThroughServer(env, uniqueEmail(name));
-  await page.addInitScript(
-    ([key, user, darkMode, language]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, user);
-      if (darkMode !== '') window.localStorage.setItem('darkMode', darkMode);
-      if (language !== '') window.localStorage.setItem('language', JSON.stringify(language));
-    },
-    [
-      `Parse/${env.appId}/currentUser`,
-      JSON.stringify({
-        className: '_User',
-        objectId: session.userId,
-        sessionToken: session.sessionToken,
-      }),
-      settings.darkMode === undefined ? '' : String(settings.darkMode),
-      settings.language ?? '',
-    ] as const,
-  );
-  return session;
-}
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(
-    page.getByTestId('study-item').or(page.getByTestId('notebook-empty-state')).first(),
-  ).toBeVisible();
-}
 
 const studyRow = (page: Page, name: string) =>
   page.getByTestId('study-item').filter({ hasText: name });
@@ -95,12 +57,12 @@ async function createCards(session: ServerSession, notebookId: string, count: nu
 
 test('a study of 60 cards shows its first page, then every card as it scrolls; Back returns to the list', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const session = await startSignedIn(page, baseURL, 'paging');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Geography', studyColours.blue);
   await createCards(session, study, 60);
-  await openApp(page);
+  await signedIn.openHome();
   await openStudy(page, 'Geography');
   await expect(tiles(page)).toHaveCount(50);
   await page.screenshot({ path: testInfo.outputPath('detail-first-page.png') });
@@ -131,12 +93,12 @@ test('a study of 60 cards shows its first page, then every card as it scrolls; B
 
 test('a first page that does not fill the view is followed by the next one without a scroll', async ({
   page,
-  baseURL,
+  signedIn,
 }) => {
-  const session = await startSignedIn(page, baseURL, 'fill');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Astronomy');
   await createCards(session, study, 55);
-  await openApp(page);
+  await signedIn.openHome();
   await openStudy(page, 'Astronomy');
   await expect(tiles(page)).toHaveCount(50);
   // A taller window leaves room below the first page: the rest comes by itself.
@@ -147,9 +109,9 @@ test('a first page that does not fill the view is followed by the next one witho
 
 test('the theme filter shows exactly the matching cards, and opens again with the choice made', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const session = await startSignedIn(page, baseURL, 'filter');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Chemistry', studyColours.purple);
   const a = await createTag(session, study, 'Acids');
   const b = await createTag(session, study, 'Bases');
@@ -159,7 +121,7 @@ test('the theme filter shows exactly the matching cards, and opens again with th
   await createCard(session, study, { front: 'Both', back: 'x', tags: [a, b] });
   await createCard(session, study, { front: 'None', back: 'x' });
   await createCard(session, study, { front: 'Three', back: 'x', tags: [a, b, c] });
-  await openApp(page);
+  await signedIn.openHome();
   await openStudy(page, 'Chemistry');
   await expect(tiles(page)).toHaveCount(5);
 
@@ -206,10 +168,10 @@ test('the theme filter shows exactly the matching cards, and opens again with th
 
 test('a new study is created with its colour and sharing, and opens', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const session = await startSignedIn(page, baseURL, 'create');
-  await openApp(page);
+  const { session } = signedIn;
+  await signedIn.openHome();
   await page.getByRole('button', { name: 'New Study' }).click();
   const form = page.getByTestId('study-form');
   await expect(form).toBeVisible();
@@ -255,12 +217,12 @@ test('a new study is created with its colour and sharing, and opens', async ({
 
 test('renaming a study from its header changes the list without reloading it', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const session = await startSignedIn(page, baseURL, 'rename');
+  const { session } = signedIn;
   await createStudy(session, 'Histroy', studyColours.orange);
   await createStudy(session, 'Music', studyColours.green);
-  await openApp(page);
+  await signedIn.openHome();
   await openStudy(page, 'Histroy');
   // The list's own query (a save reads and writes the one study at /classes/Notebook/<id>).
   const listLoads: string[] = [];
@@ -288,12 +250,12 @@ test('renaming a study from its header changes the list without reloading it', a
   ]);
 });
 
-test('deleting a study removes it and its cards', async ({ page, baseURL }, testInfo) => {
-  const session = await startSignedIn(page, baseURL, 'delete');
+test('deleting a study removes it and its cards', async ({ page, signedIn }, testInfo) => {
+  const { session } = signedIn;
   const study = await createStudy(session, 'Latin');
   await createStudy(session, 'Greek');
   await createCards(session, study, 3);
-  await openApp(page);
+  await signedIn.openHome();
   await openStudy(page, 'Latin');
   if (isDesktop(testInfo)) {
     await detail(page).getByRole('button', { name: 'Delete study' }).click();
@@ -324,14 +286,14 @@ test('deleting a study removes it and its cards', async ({ page, baseURL }, test
 
 test('the study form copies the study code and says so', async ({
   page,
-  baseURL,
+  signedIn,
   context,
 }, testInfo) => {
   test.skip(isDesktop(testInfo), 'the desktop form has no sharing section');
-  const session = await startSignedIn(page, baseURL, 'code');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Biology');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openApp(page);
+  await signedIn.openHome();
   await openStudy(page, 'Biology');
   await detail(page).getByRole('button', { name: 'Edit the study' }).click();
   const form = page.getByTestId('study-form');
@@ -354,9 +316,9 @@ for (const [darkMode, language] of [
 ] as const) {
   test(`the study screens in the ${darkMode ? 'dark' : 'light'} theme, in ${language}`, async ({
     page,
-    baseURL,
+    signedIn,
   }, testInfo) => {
-    const session = await startSignedIn(page, baseURL, 'looks', { darkMode, language });
+    const { session } = signedIn;
     const study = await createStudy(session, 'Anatomia do corpo humano', studyColours.purple);
     const tag = await createTag(session, study, 'Ossos');
     const other = await createTag(session, study, 'Músculos');
@@ -365,7 +327,8 @@ for (const [darkMode, language] of [
       front: 'Um texto mais longo que ocupa várias linhas do cartão para ver como ele é cortado',
       back: 'x',
     });
-    await openApp(page);
+    await signedIn.openHome();
+    await usePreferences(page, { dark: darkMode, language });
     await openStudy(page, 'Anatomia do corpo humano');
     const texts =
       language === 'pt'
@@ -389,3 +352,55 @@ for (const [darkMode, language] of [
     await page.screenshot({ path: testInfo.outputPath(`form-${name}.png`) });
   });
 }
+
+test('a public study of another user opens as a preview from the search, and imports', async ({
+  page,
+  baseURL,
+  signedIn,
+}, testInfo) => {
+  test.skip(isDesktop(testInfo), 'desktop systems have no import');
+  const env = await serverEnvironment(baseURL);
+  const owner = await newUser(env, 'owner');
+  const suffix = String(Math.floor(Math.random() * 1e9));
+  const name = `Volcanoes ${suffix}`;
+  const source = await createStudy(owner.session, name, studyColours.orange);
+  const lava = await createTag(owner.session, source, 'Lava');
+  await createCard(owner.session, source, { front: 'Magma', back: 'x', tags: [lava] });
+  await createCard(owner.session, source, { front: 'Caldera', back: 'x' });
+  await createStudy(signedIn.session, 'Own study');
+  await signedIn.openHome();
+
+  await page.getByTestId('import-study-item').click();
+  const field = page.getByRole('textbox', { name: 'Study name or code' });
+  await field.fill(source);
+  await field.press('Enter');
+  const found = page.getByTestId('public-studies').locator(`[data-notebook-id="${source}"]`);
+  await found.click();
+  const preview = detail(page);
+  await expect(preview.getByTestId('study-detail-name')).toHaveText(name);
+  await expect(preview.getByTestId('study-detail-code')).toHaveText(`Code: ${source}`);
+  await expect(preview.getByRole('button', { name: 'Edit the study' })).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('preview.png') });
+  // A tile of another user's study opens nothing.
+  await tiles(page).filter({ hasText: 'Magma' }).click();
+  await expect(preview).toBeVisible();
+  // Back closes the preview and shows the search again.
+  await page.goBack();
+  await expect(preview).toHaveCount(0);
+  await expect(found).toBeVisible();
+
+  await found.click();
+  await expect(tiles(page)).toHaveCount(2);
+  await preview.getByRole('button', { name: 'Import the study' }).click();
+  await expect(page.getByText('Study imported')).toBeVisible();
+  await expect(page.getByTestId('import-study-page')).toHaveCount(0);
+  await expect(page.getByTestId('study-item-name').nth(0)).toHaveText(name);
+  const copies = (await studiesOf(signedIn.session)).filter((study) => study.name === name);
+  expect(copies).toHaveLength(1);
+  expect(copies[0]).toMatchObject({ imported: true, public: false });
+  // The copy opens as the user's own study.
+  await openStudy(page, name);
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(detail(page).getByRole('button', { name: 'Edit the study' })).toBeVisible();
+});

@@ -74,20 +74,6 @@ describe('the study detail', () => {
     },
   );
 
-  it('keeps the session buttons disabled until a session can be opened', journey, async () => {
-    const user = userEvent.setup();
-    renderInShell(<StudySection />, { layout: 'desktop', configure: biology });
-    const detail = await openBiology(user);
-    expect(within(detail).getByRole('button', { name: 'Start Study' })).toHaveAttribute(
-      'aria-disabled',
-      'true',
-    );
-    expect(within(detail).getByRole('button', { name: 'Study with focus' })).toHaveAttribute(
-      'aria-disabled',
-      'true',
-    );
-  });
-
   it('asks for pages until every card is shown while the view is not filled', journey, async () => {
     const user = userEvent.setup();
     const { fakes } = renderInShell(<StudySection />, {

@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CardListPage } from '@app/presentation/core/cards/CardListPage.tsx';
-import { useOpenCardForm } from '@app/presentation/core/cards/useOpenCardForm.ts';
 import { useSessionEntry } from '@app/presentation/core/session/useSessionEntry.ts';
 import type { StudyDetailViewProps } from '@app/presentation/core/study/StudyViewProps.ts';
 import { useImportStudy } from '@app/presentation/core/study/useImportStudy.tsx';
@@ -48,19 +47,16 @@ const fabSx = {
   color: 'primary.contrastText',
 } as const;
 
-/** Adds cards to the study: its study session, else its card form. */
+/** Adds cards to the study in a study session. */
 function NewStudyFab({ notebook }: { notebook: Notebook }) {
   const l10n = useL10n();
   const { startStudy } = useSessionEntry(notebook);
-  const openCardForm = useOpenCardForm();
   return (
     <Fab
       color="primary"
       aria-label={l10n.addCards}
-      onClick={() => {
-        if (startStudy !== null) startStudy();
-        else openCardForm({ notebook, card: null });
-      }}
+      disabled={startStudy === null}
+      onClick={startStudy ?? undefined}
       sx={fabSx}
     >
       <AddIcon />
