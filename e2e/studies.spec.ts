@@ -74,9 +74,11 @@ test('a study of 60 cards shows its first page, then every card as it scrolls; B
     });
     await expect(tiles(page)).toHaveCount(60, { timeout: 1000 });
   }).toPass();
+  // Every card once (cards made at the same moment come in either order).
   const shown = await tileTexts(page);
-  expect(new Set(shown).size).toBe(60);
-  expect(shown[0]).toBe('Card 60');
+  expect([...shown].sort()).toEqual(
+    Array.from({ length: 60 }, (_, index) => `Card ${String(index + 1)}`).sort(),
+  );
   await page.screenshot({ path: testInfo.outputPath('detail-all-cards.png') });
 
   if (isDesktop(testInfo)) {
