@@ -276,6 +276,21 @@ export async function createExam(
   });
 }
 
+/** A stored study as the REST interface returns it. */
+export type StoredStudy = {
+  readonly objectId: string;
+  readonly name: string;
+  readonly color: number;
+  readonly public: boolean;
+  readonly imported: boolean;
+};
+
+/** The user's studies, as stored. */
+export async function studiesOf(session: ServerSession): Promise<StoredStudy[]> {
+  const where = encodeURIComponent(JSON.stringify({ userId: session.userId }));
+  return findAll<StoredStudy>(session, 'Notebook', `where=${where}`);
+}
+
 export async function cardsOf(session: ServerSession, notebookId: string): Promise<StoredCard[]> {
   const where = encodeURIComponent(JSON.stringify({ notebookId }));
   const response = await fetch(`${session.env.serverUrl}/classes/Card?where=${where}&limit=1000`, {

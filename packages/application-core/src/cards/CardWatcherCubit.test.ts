@@ -279,7 +279,7 @@ describe('filterCardListByTag', () => {
     const stored = cards(130, (i) => (i % 2 === 0 ? [red] : []));
     const { cubit, repository } = setUp(stored);
     await cubit.filterCardListByTag([red], 'n1');
-    // A new card without the theme is shown here but is not in the server's filtered rows.
+    // A new card without the theme is neither in the server's filtered rows nor shown.
     const plain = testCard('new-plain', 'n1');
     repository.notebookCards = [plain, ...repository.notebookCards];
     cubit.addOrUpdateLocalCards(plain);
@@ -293,7 +293,7 @@ describe('filterCardListByTag', () => {
     cubit.addOrUpdateLocalCards(untagged);
     const shown = ids(await scrollToEnd(cubit));
     const reds = stored.filter((_, i) => i % 2 === 0 && i !== 0 && i !== 2).map((c) => c.objectId);
-    expect(shown).toEqual(['new-plain', 'c2', ...reds]);
+    expect(shown).toEqual(reds);
   });
 });
 
@@ -333,12 +333,38 @@ describe('local edits', () => {
     expect(list[2]).toBe(edited);
   });
 
-  it('puts a new card first in a filtered list even without the selected themes, keeping the filter', async () => {
+  it.each<[string, readonly (Tag | null)[], Card, string[]]>([
+    ['a new card without the theme stays out', [red], testCard('new', 'n1'), ['c0', 'c1', 'c2']],
+    [
+      'a new card with the theme comes first',
+      [red],
+      testCard('new', 'n1', { tags: [blue, red] }),
+      ['new', 'c0', 'c1', 'c2'],
+    ],
+    [
+      'a new card without any theme comes first when those are chosen',
+      [blue, null],
+      testCard('new', 'n1'),
+      ['new'],
+    ],
+    [
+      'an edited card that lost the theme leaves the list',
+      [red],
+      testCard('c1', 'n1', { tags: [blue] }),
+      ['c0', 'c2'],
+    ],
+    [
+      'an edited card that keeps the theme is replaced in place',
+      [red],
+      testCard('c1', 'n1', { tags: [red], repetitions: 3 }),
+      ['c0', 'c1', 'c2'],
+    ],
+  ])('under a filter, %s', async (_case, selection, card, expected) => {
     const { cubit } = setUp(cards(3, () => [red]));
-    await cubit.filterCardListByTag([red], 'n1');
-    cubit.addOrUpdateLocalCards(testCard('new', 'n1'));
-    expect(ids(loaded(cubit).cards)).toEqual(['new', 'c0', 'c1', 'c2']);
-    expect(loaded(cubit).tagsSelected).toEqual([red]);
+    await cubit.filterCardListByTag(selection, 'n1');
+    cubit.addOrUpdateLocalCards(card);
+    expect(ids(loaded(cubit).cards)).toEqual(expected);
+    expect(loaded(cubit).tagsSelected).toEqual(selection);
   });
 
   it('removes a deleted card and leaves the list intact for an unknown id', async () => {

@@ -144,7 +144,11 @@ export class CardWatcherCubit extends Cubit<CardWatcherState> {
     );
   }
 
-  /** A card saved by a card form: replaced where it is, or put first when it is new. */
+  /**
+   * A card saved by a card form: replaced where it is, or put first when it is new. Under a
+   * filter only a card that passes it is shown: an edited card that no longer does leaves the
+   * list, and a new one that does not stays out.
+   */
   addOrUpdateLocalCards(card: Card): void {
     this.#editLoaded((cards, query) => {
       const old =
@@ -154,7 +158,11 @@ export class CardWatcherCubit extends Cubit<CardWatcherState> {
         query.serverOffset +=
           this.#serverHas(query, card) - (old === undefined ? 0 : this.#serverHas(query, old));
       }
-      ApplicationUtils.getUpdatedLocalList(cards, card);
+      if (passesFilter(query?.selection ?? null, card)) {
+        ApplicationUtils.getUpdatedLocalList(cards, card);
+      } else if (card.objectId !== null) {
+        ApplicationUtils.deleteObjectFromLocalList(cards, card.objectId);
+      }
     });
   }
 

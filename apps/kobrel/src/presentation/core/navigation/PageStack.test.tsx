@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { pageTransitionDurationMs } from '@kobrel/design-system';
 import { describe, expect, it, vi } from 'vitest';
 import { PageStack } from './PageStack.tsx';
+import { useLocalHistoryEntry } from './useLocalHistoryEntry.ts';
 import { usePageNavigator } from './usePageNavigator.ts';
 import { usePageRoute } from './usePageRoute.ts';
 
@@ -95,5 +96,42 @@ describe('PageStack', () => {
     });
     expect(screen.queryByText(/count/)).toBeNull();
     vi.useRealTimers();
+  });
+
+  it("gives Back to a view's own step first, then to the page", async () => {
+    const user = userEvent.setup();
+    const results: unknown[] = [];
+    function Detail() {
+      const [open, setOpen] = useState(true);
+      useLocalHistoryEntry(open, () => {
+        setOpen(false);
+      });
+      return <p>{open ? 'detail' : 'list'}</p>;
+    }
+    function Opener() {
+      const navigator = usePageNavigator();
+      return (
+        <button
+          onClick={() => {
+            void navigator.push(<Detail />).then((value) => results.push(value));
+          }}
+        >
+          open
+        </button>
+      );
+    }
+    render(<PageStack initialPage={<Opener />} useBrowserHistory />);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(await screen.findByText('detail')).toBeInTheDocument();
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(await screen.findByText('list')).toBeInTheDocument();
+    expect(results).toEqual([]);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await act(() => Promise.resolve());
+    expect(results).toEqual([null]);
   });
 });

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { letHistoryStepThrough, pageTransitionDurationMs } from '@kobrel/design-system';
+import { pageTransitionDurationMs } from '@kobrel/design-system';
 import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import { useTimers } from '@app/utils/timers/useTimers.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
+import { HistorySteps } from './HistorySteps.ts';
 import type { PageNavigator } from './PageNavigator.ts';
 import { PageNavigatorContext } from './PageNavigatorContext.ts';
 import { PageRouteContext, type PageRoute } from './PageRouteContext.ts';
@@ -54,7 +55,9 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
     { id: 0, page: initialPage, resolve: null, motion: 'none', leaving: false },
   ]);
   const pagesRef = useRef(pages);
-  const ignoredPops = useRef(0);
+  const [historySteps] = useState(() =>
+    useBrowserHistory ? new HistorySteps(window.history, 0) : null,
+  );
   // Pages still leaving are dropped with the stack.
   const timers = useTimers();
 
@@ -66,10 +69,11 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
   const removeLater = useCallback(
     (ids: readonly number[]) => {
       timers.after(pageTransitionDurationMs, () => {
+        for (const id of ids) historySteps?.forgetPage(id);
         update((all) => all.filter((entry) => !ids.includes(entry.id)));
       });
     },
-    [timers, update],
+    [historySteps, timers, update],
   );
 
   /** Closes the topmost pushed page; `fromHistory` when Back already removed its entry. */
@@ -87,30 +91,26 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
         }),
       );
       removeLater([top.id]);
-      if (useBrowserHistory && !fromHistory) {
-        ignoredPops.current += 1;
-        letHistoryStepThrough();
-        window.history.back();
-      }
+      if (!fromHistory) historySteps?.closeTopPage(top.id, below.id);
+      else historySteps?.pageIsOnTop(below.id);
       top.resolve?.(value === undefined ? null : value);
     },
-    [removeLater, update, useBrowserHistory],
+    [historySteps, removeLater, update],
   );
 
   useEffect(() => {
-    if (!useBrowserHistory) return;
+    if (historySteps === null) return;
     const onPopState = () => {
-      if (ignoredPops.current > 0) {
-        ignoredPops.current -= 1;
-        return;
+      const closed = historySteps.popState();
+      if (closed !== null && pagesRef.current.some((entry) => entry.id === closed)) {
+        close(null, true);
       }
-      close(null, true);
     };
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
     };
-  }, [close, useBrowserHistory]);
+  }, [close, historySteps]);
 
   const navigator = useMemo<PageNavigator>(
     () => ({
@@ -127,7 +127,7 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
               leaving: false,
             },
           ]);
-          if (useBrowserHistory) window.history.pushState({ kobrelPage: id }, '');
+          historySteps?.pushPage(id);
         }),
       pop: (value?: unknown) => {
         close(value, false);
@@ -144,10 +144,10 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
           { id, page, resolve: top.resolve, motion: 'enter', leaving: false },
         ]);
         removeLater([top.id]);
+        historySteps?.replaceTopPage(top.id, id);
       },
       replaceAll: (page: ReactNode) => {
         const live = pagesRef.current.filter((entry) => !entry.leaving);
-        const pushed = live.length - 1;
         const id = nextId.current++;
         update((all) => [
           ...all.map((entry) => ({ ...entry, leaving: true, motion: 'exit' as const })),
@@ -155,24 +155,26 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
         ]);
         removeLater(live.map((entry) => entry.id));
         for (const entry of live) entry.resolve?.(null);
-        if (useBrowserHistory && pushed > 0) {
-          ignoredPops.current += 1;
-          letHistoryStepThrough();
-          window.history.go(-pushed);
-        }
+        historySteps?.clear(id);
       },
       get depth() {
         return Math.max(0, pagesRef.current.filter((entry) => !entry.leaving).length - 1);
       },
     }),
-    [close, removeLater, update, useBrowserHistory],
+    [close, historySteps, removeLater, update],
   );
 
   const topId = pages.filter((entry) => !entry.leaving).at(-1)?.id;
   const layers = (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {pages.map((entry) => (
-        <PageLayer key={entry.id} entry={entry} isCurrent={entry.id === topId} close={close} />
+        <PageLayer
+          key={entry.id}
+          entry={entry}
+          isCurrent={entry.id === topId}
+          close={close}
+          historySteps={historySteps}
+        />
       ))}
     </Box>
   );
@@ -186,17 +188,26 @@ type PageLayerProps = {
   entry: PageEntry;
   isCurrent: boolean;
   close: (value: unknown, fromHistory: boolean) => void;
+  historySteps: HistorySteps | null;
 };
 
-function PageLayer({ entry, isCurrent, close }: PageLayerProps) {
+function PageLayer({ entry, isCurrent, close, historySteps }: PageLayerProps) {
+  const { id } = entry;
+  // Kept apart from `isCurrent`, so a step survives the page going under another and back.
+  const addLocalHistoryEntry = useCallback(
+    (onBack: () => void) =>
+      historySteps === null ? () => undefined : historySteps.addLocal(id, onBack),
+    [historySteps, id],
+  );
   const route = useMemo<PageRoute>(
     () => ({
       isCurrent,
       close: (value?: unknown) => {
         if (isCurrent) close(value, false);
       },
+      addLocalHistoryEntry,
     }),
-    [close, isCurrent],
+    [addLocalHistoryEntry, close, isCurrent],
   );
   // Pages are opaque: the top one covers those beneath, which stay mounted but unreachable.
   return (

@@ -12,6 +12,9 @@ const { clipboardWrite } = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
 
+// The list loads on first use.
+const slow = { timeout: 30_000 };
+
 function StudySection() {
   useStartHomeLoads();
   return <StudyPage />;
@@ -31,7 +34,7 @@ function studies(fakes: ShellFakes) {
 }
 
 describe('the study list', () => {
-  it('shows names, colours, card counts and copies a code on phones', async () => {
+  it('shows names, colours, card counts and copies a code on phones', slow, async () => {
     const user = userEvent.setup();
     renderInShell(<StudySection />, { configure: studies, layout: 'mobile' });
     const rows = await screen.findAllByTestId('study-item');
@@ -50,7 +53,7 @@ describe('the study list', () => {
     expect(screen.queryByTestId('study-detail')).toBeNull();
   });
 
-  it('marks imported and downloaded studies on desktop systems, and opens one', async () => {
+  it('marks imported and downloaded studies on desktop systems, and opens one', slow, async () => {
     const user = userEvent.setup();
     renderInShell(<StudySection />, { configure: studies, layout: 'desktop' });
     const rows = await screen.findAllByTestId('study-item');
@@ -63,7 +66,7 @@ describe('the study list', () => {
     expect(await screen.findByTestId('study-detail')).toHaveTextContent('Biology');
   });
 
-  it('shows the empty state without rows when there is no study', async () => {
+  it('shows the empty state without rows when there is no study', slow, async () => {
     renderInShell(<StudySection />, { layout: 'mobile' });
     expect(
       await screen.findByText('Create your first study and start learning for real!'),
@@ -72,7 +75,7 @@ describe('the study list', () => {
     expect(screen.getByRole('button', { name: 'New Study' })).toBeInTheDocument();
   });
 
-  it('says so when the studies cannot be loaded', async () => {
+  it('says so when the studies cannot be loaded', slow, async () => {
     renderInShell(<StudySection />, {
       layout: 'desktop',
       configure: (fakes) => {

@@ -6,7 +6,7 @@ import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { StudyView } from '@app/presentation/layout/studyViews.tsx';
-import { StudyDetailSlot } from './StudyDetailSlot.tsx';
+import { StudyDetailPage } from './StudyDetailPage.tsx';
 
 const noNotebooks: readonly Notebook[] = [];
 
@@ -46,7 +46,7 @@ function StudySection() {
           {selected === null ? (
             <StudyView notebooks={state.notebooks} isLoading={false} />
           ) : (
-            <StudyDetailSlot notebook={selected} isOwner />
+            <StudyDetailPage notebook={selected} isOwner />
           )}
         </SharedAxisPageRoute>
       );

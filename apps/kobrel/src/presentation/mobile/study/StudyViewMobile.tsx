@@ -64,7 +64,9 @@ export function StudyViewMobile({ notebooks, isLoading }: StudyViewMobileProps) 
       <Fab
         color="primary"
         aria-label={l10n.newStudy}
-        onClick={openStudyForm}
+        onClick={() => {
+          openStudyForm();
+        }}
         sx={{
           position: 'absolute',
           bottom: 16,

@@ -34,7 +34,9 @@ export function StudyCardBenefits() {
           buttonSize="medium"
           isPrimary
           borderRadius={12}
-          onPressed={openStudyForm}
+          onPressed={() => {
+            openStudyForm();
+          }}
         />
       )}
     />

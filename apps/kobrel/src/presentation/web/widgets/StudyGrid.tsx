@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
-import { gridColumnCount } from './gridColumnCount.ts';
+import { gridColumnCount } from '@app/presentation/core/widgets/gridColumnCount.ts';
 
 export type StudyGridProps = {
   children: ReactNode;
