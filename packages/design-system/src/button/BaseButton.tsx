@@ -79,7 +79,7 @@ export function BaseButton({
           textAlign: 'center',
           overflowWrap: 'anywhere',
           ...(wrapText
-            ? { py: '4px' }
+            ? { py: '4px', lineHeight: 1.4 }
             : {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

@@ -27,7 +27,9 @@ export function LessonPicture({ file, fit, width, height, borderRadius }: Lesson
   const colors = AppColors.of(theme);
   const url = safeImageUrl(file?.url);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const showPicture = url !== null && failedUrl !== url;
+  const isLoaded = showPicture && loadedUrl === url;
   return (
     <Box
       data-testid="lesson-picture"
@@ -42,8 +44,8 @@ export function LessonPicture({ file, fit, width, height, borderRadius }: Lesson
         justifyContent: 'center',
         overflow: 'hidden',
         flexShrink: 0,
-        // Shows while the picture loads, and behind a picture narrower than its box.
-        backgroundColor: colors.textColor600,
+        // Shows while the picture loads, and around the placeholder's icon.
+        backgroundColor: isLoaded ? 'transparent' : colors.textColor600,
       }}
     >
       {showPicture ? (
@@ -53,6 +55,9 @@ export function LessonPicture({ file, fit, width, height, borderRadius }: Lesson
           alt=""
           loading="lazy"
           decoding="async"
+          onLoad={() => {
+            setLoadedUrl(url);
+          }}
           onError={() => {
             setFailedUrl(url);
           }}

@@ -8,9 +8,6 @@ import { useReadLessonIds } from '@app/presentation/core/article/useReadLessonId
 
 const placeholders = Array.from({ length: 8 }, (_, index) => index);
 
-// Rows out of view are laid out only once they scroll near it.
-const lazyRow = { contentVisibility: 'auto', containIntrinsicSize: 'auto 136px' } as const;
-
 /** The phone lesson list. */
 export function ArticleViewMobile({ articles, isLoading }: ArticleViewProps) {
   const readIds = useReadLessonIds();
@@ -30,7 +27,7 @@ export function ArticleViewMobile({ articles, isLoading }: ArticleViewProps) {
                 </Box>
               ))
             : articles.map((article, index) => (
-                <Box component="li" key={article.objectId ?? index} sx={{ py: '12px', ...lazyRow }}>
+                <Box component="li" key={article.objectId ?? index} sx={{ py: '12px' }}>
                   <ArticleItem
                     article={article}
                     isRead={article.objectId !== null && readIds.has(article.objectId)}

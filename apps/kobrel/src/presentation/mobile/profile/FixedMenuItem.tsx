@@ -49,12 +49,15 @@ export function FixedMenuItem({
     },
   };
   const row = { display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '12px' };
+  // The title and the subtitle read as one name, apart.
+  const name = subtitle === null ? undefined : `${title}, ${subtitle}`;
 
   if (!trailingIsControl) {
     return (
       <Box component="li" sx={{ display: 'flex' }}>
         <ButtonBase
           onClick={onTap}
+          aria-label={name}
           sx={{ ...row, ...focusRing, flex: 1, justifyContent: 'space-between' }}
         >
           {texts}
@@ -71,7 +74,7 @@ export function FixedMenuItem({
     <Box component="li" sx={{ position: 'relative' }}>
       <ButtonBase
         onClick={onTap}
-        aria-label={subtitle === null ? title : `${title}, ${subtitle}`}
+        aria-label={name ?? title}
         sx={{ ...focusRing, position: 'absolute', inset: 0 }}
       />
       <Box
