@@ -60,6 +60,7 @@ describe('the lesson list', { timeout: 20_000 }, () => {
         },
       });
       expect(await screen.findAllByTestId('article-item-shimmer', {}, lazyLoad)).toHaveLength(8);
+      expect(screen.queryAllByTestId('study-item-shimmer')).toEqual([]);
       expect(screen.queryAllByRole('button')).toEqual([]);
     },
   );
@@ -99,7 +100,12 @@ describe('the lesson list', { timeout: 20_000 }, () => {
         'true',
       );
       if (layout === 'desktop') {
-        expect(screen.getByText('Learning Techniques')).toBeInTheDocument();
+        const introduction = screen.getByTestId('article-card-benefits');
+        expect(within(introduction).getByText('Learning Techniques')).toBeInTheDocument();
+        expect(within(introduction).getAllByRole('listitem')).toHaveLength(3);
+        // The lessons' introduction has neither a button nor a caption.
+        expect(within(introduction).queryByRole('button')).toBeNull();
+        expect(introduction.querySelector('p')).toBeNull();
         expect(screen.getByText('Available content')).toBeInTheDocument();
       } else {
         expect(screen.queryByText('Learning Techniques')).toBeNull();

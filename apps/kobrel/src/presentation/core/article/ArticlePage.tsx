@@ -1,12 +1,12 @@
 import { ArticleWatcherCubit } from '@kobrel/application-core';
 import type { Article } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { Suspense } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ArticleView } from '@app/presentation/layout/articleViews.tsx';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 
 const noArticles: readonly Article[] = [];
 
@@ -14,7 +14,7 @@ const noArticles: readonly Article[] = [];
 export function ArticlePage() {
   return (
     <Box data-testid="section-articles" sx={{ height: '100%' }}>
-      <Suspense fallback={<Progress />}>
+      <Suspense fallback={<CenteredProgress />}>
         <ArticleSection />
       </Suspense>
     </Box>
@@ -27,7 +27,7 @@ function ArticleSection() {
   const state = useBlocState(ArticleWatcherCubit);
   switch (state.kind) {
     case 'initial':
-      return <Progress />;
+      return <CenteredProgress />;
     case 'loading':
       return <ArticleView articles={noArticles} isLoading />;
     case 'loaded':
@@ -49,12 +49,4 @@ function ArticleSection() {
         </Box>
       );
   }
-}
-
-function Progress() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <CircularProgress />
-    </Box>
-  );
 }
