@@ -177,3 +177,22 @@ test('without the permission the reminder stays off, and the user is told why', 
   await expect(reminderSwitch(page)).not.toBeChecked();
   expect(await shownNotifications(page)).toEqual([]);
 });
+
+test('the privacy policy opens from the profile, and leads back', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await openSignedIn(page, baseURL, 'profile-privacy');
+  await openSection(page, 'Profile');
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.getByTestId('privacy-document')).toBeVisible();
+  if (isDesktop(testInfo)) {
+    await expect(page).toHaveURL(/\/privacy$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  } else {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('privacy')).toBeHidden();
+    await expect(reminderSwitch(page)).toBeVisible();
+  }
+});
