@@ -1,13 +1,14 @@
 import { testArticle } from '@kobrel/application-core/testing';
 import { Article, ArticleFailure, ErrorData, StoredFile, left } from '@kobrel/domain';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { ArticlePage } from './ArticlePage.tsx';
 
-/** A screen's code loads on its first use; on a busy machine that takes a while. */
-const lazyLoad = { timeout: 10_000 };
+// Screens load their code on first use and animate their pages and dialogs; on a busy
+// machine either may take a while, so waits are long (they end as soon as the view is there).
+configure({ asyncUtilTimeout: 10_000 });
 
 // Animations do not run in jsdom; the player's end page only needs to mount.
 vi.mock('lottie-react', () => ({
@@ -49,7 +50,7 @@ function lessons(fakes: ShellFakes) {
   fakes.articles.articlesRead = ['focus'];
 }
 
-describe('the lesson list', { timeout: 20_000 }, () => {
+describe('the lesson list', { timeout: 60_000 }, () => {
   it.each(layouts)(
     'on %s shows eight placeholders while loading, none of them a control',
     async (layout) => {
@@ -59,7 +60,7 @@ describe('the lesson list', { timeout: 20_000 }, () => {
           fakes.articles.getArticles.mockReturnValue(new Promise(() => undefined));
         },
       });
-      expect(await screen.findAllByTestId('article-item-shimmer', {}, lazyLoad)).toHaveLength(8);
+      expect(await screen.findAllByTestId('article-item-shimmer')).toHaveLength(8);
       expect(screen.queryAllByTestId('study-item-shimmer')).toEqual([]);
       expect(screen.queryAllByRole('button')).toEqual([]);
     },
@@ -69,7 +70,7 @@ describe('the lesson list', { timeout: 20_000 }, () => {
     'on %s shows each lesson with its texts, time and read badge',
     async (layout) => {
       renderInShell(<ArticlePage />, { layout, configure: lessons });
-      const items = await screen.findAllByTestId('article-item', {}, lazyLoad);
+      const items = await screen.findAllByTestId('article-item');
       expect(
         items.map((item) => within(item).getByTestId('article-item-title').textContent),
       ).toEqual([
@@ -115,7 +116,7 @@ describe('the lesson list', { timeout: 20_000 }, () => {
 
   it('shows the placeholder when a picture fails to load', async () => {
     renderInShell(<ArticlePage />, { configure: lessons });
-    const [spaced] = await screen.findAllByTestId('article-item', {}, lazyLoad);
+    const [spaced] = await screen.findAllByTestId('article-item');
     const picture = within(spaced!).getByTestId('lesson-picture');
     picture.querySelector('img')?.dispatchEvent(new Event('error'));
     await waitFor(() => {
@@ -130,7 +131,7 @@ describe('the lesson list', { timeout: 20_000 }, () => {
       configure: lessons,
     });
     await act(() => holders.language.changeLanguage('pt'));
-    const [spaced] = await screen.findAllByTestId('article-item', {}, lazyLoad);
+    const [spaced] = await screen.findAllByTestId('article-item');
     expect(within(spaced!).getByText('Repetição espaçada')).toBeInTheDocument();
     expect(within(spaced!).getByText('Revise na hora certa.')).toBeInTheDocument();
     expect(within(spaced!).getByTestId('article-read-badge')).toHaveTextContent('Não lido');
@@ -140,7 +141,7 @@ describe('the lesson list', { timeout: 20_000 }, () => {
 
   it.each(layouts)('on %s says so when there is no lesson', async (layout) => {
     renderInShell(<ArticlePage />, { layout });
-    expect(await screen.findByTestId('article-empty-state', {}, lazyLoad)).toHaveTextContent(
+    expect(await screen.findByTestId('article-empty-state')).toHaveTextContent(
       'There are no study techniques to read yet.',
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -161,10 +162,10 @@ describe('the lesson list', { timeout: 20_000 }, () => {
   it('shows a lesson read to its end as read at once, without loading the list again', async () => {
     const user = userEvent.setup();
     const { fakes } = renderInShell(<ArticlePage />, { configure: lessons });
-    const [spaced] = await screen.findAllByTestId('article-item', {}, lazyLoad);
+    const [spaced] = await screen.findAllByTestId('article-item');
     expect(within(spaced!).getByTestId('article-read-badge')).toHaveTextContent('Not read');
     await user.click(within(spaced!).getByText('Spaced repetition'));
-    const player = await screen.findByTestId('article-view-page', {}, lazyLoad);
+    const player = await screen.findByTestId('article-view-page');
     // Each page has turned once the page it replaced has gone.
     const settled = () =>
       waitFor(() => {

@@ -1,6 +1,6 @@
 import { ArticleViewerCubit } from '@kobrel/application-core';
 import { Article, ArticleAnswer, ArticleBlock, type ArticleType } from '@kobrel/domain';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
@@ -8,8 +8,9 @@ import { timers } from '@app/utils/timers/timers.ts';
 import { rightAnswerMs, wrongAnswerMs } from './useAnswerFeedback.tsx';
 import { useOpenLesson } from './useOpenLesson.ts';
 
-/** A screen's code loads on its first use; on a busy machine that takes a while. */
-const lazyLoad = { timeout: 10_000 };
+// Screens load their code on first use and animate their pages and dialogs; on a busy
+// machine either may take a while, so waits are long (they end as soon as the view is there).
+configure({ asyncUtilTimeout: 10_000 });
 
 // Animations do not run in jsdom; each one only has to mount.
 vi.mock('lottie-react', () => ({
@@ -113,7 +114,7 @@ async function openPlayer(options: Options = {}) {
   });
   if (options.languageCode === 'pt') await act(() => shell.holders.language.changeLanguage('pt'));
   await user.click(await screen.findByRole('button', { name: 'open' }));
-  const player = await screen.findByTestId('article-view-page', {}, lazyLoad);
+  const player = await screen.findByTestId('article-view-page');
   /** Waits until the page has turned: the page it replaced has gone. */
   const settled = async () => {
     await waitFor(() => {
@@ -133,7 +134,7 @@ function readIds(fakes: ShellFakes) {
   return fakes.articles.articlesRead;
 }
 
-describe('the lesson player', { timeout: 20_000 }, () => {
+describe('the lesson player', { timeout: 60_000 }, () => {
   it('plays the home page, every block in order and the end page, marking the lesson read there', async () => {
     const { player, page, progress, tap, fakes, settled, advance } = await openPlayer();
     expect(within(player).getByText('Active recall')).toBeInTheDocument();

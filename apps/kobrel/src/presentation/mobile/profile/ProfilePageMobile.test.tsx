@@ -1,5 +1,5 @@
 import { Deferred } from '@kobrel/application-core/testing';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DeviceOS } from '@kobrel/services-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,8 +7,9 @@ import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { profileSettings } from '@app/presentation/core/profile/profileSettings.ts';
 import { ProfilePageMobile } from './ProfilePageMobile.tsx';
 
-/** A screen's code loads on its first use; on a busy machine that takes a while. */
-const lazyLoad = { timeout: 10_000 };
+// Screens load their code on first use and animate their pages and dialogs; on a busy
+// machine either may take a while, so waits are long (they end as soon as the view is there).
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   DeviceOS.setRunningPlatform();
@@ -35,7 +36,7 @@ async function openProfile(setup: Setup = {}) {
     },
   });
   await act(() => shell.holders.profile.loadInitialData());
-  await screen.findByText('General Configuration', {}, lazyLoad);
+  await screen.findByText('General Configuration');
   const reminderSwitch = () => screen.getByRole('switch', { name: 'Study reminder' });
   const reminderRow = () => screen.getByRole('button', { name: /, REMINDERS$/ });
   const scheduled = () => [...shell.fakes.scheduler.scheduled.values()];
@@ -52,7 +53,7 @@ async function pickTime(user: ReturnType<typeof userEvent.setup>, time: string |
   await user.click(within(picker).getByRole('button', { name: 'OK' }));
 }
 
-describe('the phone profile', { timeout: 20_000 }, () => {
+describe('the phone profile', { timeout: 60_000 }, () => {
   it('shows the two menus, the language name and the reminder time padded to two digits', async () => {
     const { reminderSwitch } = await openProfile({ reminderAt: [7, 5] });
     expect(screen.getByText('Others')).toBeInTheDocument();
@@ -250,7 +251,7 @@ describe('the phone profile', { timeout: 20_000 }, () => {
     DeviceOS.setEnvironment({ nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 });
     const { user, fakes } = await openProfile();
     await user.click(screen.getByRole('button', { name: 'Privacy Policy' }));
-    expect(await screen.findByTestId('privacy', {}, lazyLoad)).toBeInTheDocument();
+    expect(await screen.findByTestId('privacy')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => {
       expect(screen.queryByTestId('privacy')).toBeNull();

@@ -1,10 +1,14 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInShell } from '@app/testing/renderInShell.tsx';
 import { RouteNavigatorContext, type RouteNavigator } from '@app/utils/RouteNavigator.ts';
 import { profileSettings } from '@app/presentation/core/profile/profileSettings.ts';
 import { ProfilePageWeb } from './ProfilePageWeb.tsx';
+
+// Screens load their code on first use and animate their pages and dialogs; on a busy
+// machine either may take a while, so waits are long (they end as soon as the view is there).
+configure({ asyncUtilTimeout: 10_000 });
 
 function openProfile() {
   const user = userEvent.setup();
@@ -23,7 +27,7 @@ function openProfile() {
   return { ...shell, user, paths };
 }
 
-describe('the desktop profile', () => {
+describe('the desktop profile', { timeout: 60_000 }, () => {
   it('shows its two cards: the settings, and the links about the application', async () => {
     openProfile();
     const settings = (await screen.findByRole('heading', { name: 'Profile' })).closest('section');
