@@ -1,24 +1,18 @@
-import { lazy } from 'react';
+// The lessons section's two list views, one per layout.
 import type { ArticleViewProps } from '@app/presentation/core/article/ArticleViewProps.ts';
-import { useLayout } from './useLayout.ts';
+import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
+import { layoutSwitch } from './layoutSwitch.tsx';
 
-// Each layout's lesson list loads with the first lesson section it shows.
-const ArticleViewMobile = lazy(() =>
-  import('../mobile/article/ArticleViewMobile.tsx').then((module) => ({
-    default: module.ArticleViewMobile,
-  })),
+export const ArticleView = layoutSwitch<ArticleViewProps>(
+  {
+    mobile: () =>
+      import('@app/presentation/mobile/article/ArticleViewMobile.tsx').then(
+        (module) => module.ArticleViewMobile,
+      ),
+    desktop: () =>
+      import('@app/presentation/web/article/ArticleViewWeb.tsx').then(
+        (module) => module.ArticleViewWeb,
+      ),
+  },
+  <CenteredProgress />,
 );
-const ArticleViewWeb = lazy(() =>
-  import('../web/article/ArticleViewWeb.tsx').then((module) => ({
-    default: module.ArticleViewWeb,
-  })),
-);
-
-/** The lesson list of the layout chosen at the root. */
-export function ArticleView(props: ArticleViewProps) {
-  return useLayout() === 'desktop' ? (
-    <ArticleViewWeb {...props} />
-  ) : (
-    <ArticleViewMobile {...props} />
-  );
-}

@@ -2,7 +2,6 @@ import { ArticleWatcherCubit } from '@kobrel/application-core';
 import type { Article } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Suspense } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ArticleView } from '@app/presentation/layout/articleViews.tsx';
@@ -14,9 +13,7 @@ const noArticles: readonly Article[] = [];
 export function ArticlePage() {
   return (
     <Box data-testid="section-articles" sx={{ height: '100%' }}>
-      <Suspense fallback={<CenteredProgress />}>
-        <ArticleSection />
-      </Suspense>
+      <ArticleSection />
     </Box>
   );
 }

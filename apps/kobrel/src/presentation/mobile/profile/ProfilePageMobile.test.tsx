@@ -1,8 +1,7 @@
 import { Deferred } from '@kobrel/application-core/testing';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DeviceOS } from '@kobrel/services-core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { profileSettings } from '@app/presentation/core/profile/profileSettings.ts';
 import { ProfilePageMobile } from './ProfilePageMobile.tsx';
@@ -10,10 +9,6 @@ import { ProfilePageMobile } from './ProfilePageMobile.tsx';
 // Screens load their code on first use and animate their pages and dialogs; on a busy
 // machine either may take a while, so waits are long (they end as soon as the view is there).
 configure({ asyncUtilTimeout: 10_000 });
-
-afterEach(() => {
-  DeviceOS.setRunningPlatform();
-});
 
 type Setup = {
   /** Notifications are allowed before anything is asked. */
@@ -248,7 +243,6 @@ describe('the phone profile', { timeout: 60_000 }, () => {
   });
 
   it('opens the privacy policy above the profile, and signs out on "Exit" without asking', async () => {
-    DeviceOS.setEnvironment({ nativePlatform: 'android', userAgent: 'Android', maxTouchPoints: 5 });
     const { user, fakes } = await openProfile();
     await user.click(screen.getByRole('button', { name: 'Privacy Policy' }));
     expect(await screen.findByTestId('privacy')).toBeInTheDocument();
