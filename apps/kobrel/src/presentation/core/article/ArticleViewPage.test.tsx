@@ -1,7 +1,9 @@
 import { ArticleViewerCubit } from '@kobrel/application-core';
+import { AppMessageHelper } from '@kobrel/design-system';
 import { Article, ArticleAnswer, ArticleBlock, type ArticleType } from '@kobrel/domain';
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { isValidElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { timers } from '@app/utils/timers/timers.ts';
@@ -201,11 +203,12 @@ describe('the lesson player', { timeout: 60_000 }, () => {
   });
 
   it.each([
-    ['"No", the right answer', 'No', 'Right answer!', rightAnswerMs],
-    ['"Yes", a wrong answer', 'Yes', 'Wrong answer.', wrongAnswerMs],
+    ['"No", the right answer', 'No', 'Right answer!', rightAnswerMs, 'success_confetti'],
+    ['"Yes", a wrong answer', 'Yes', 'Wrong answer.', wrongAnswerMs, 'error_animation'],
   ])(
     'judges %s, tells screen readers, and moves on after its animation',
-    async (_case, name, told, ms) => {
+    async (_case, name, told, ms, animation) => {
+      const bars = vi.spyOn(AppMessageHelper, 'widgetBar');
       const { user, player, page, tap, advance } = await openPlayer();
       await tap('Start');
       await tap('Next');
@@ -213,7 +216,13 @@ describe('the lesson player', { timeout: 60_000 }, () => {
       expect(page()).toBe(3);
       await user.click(within(player).getByRole('button', { name }));
       expect(screen.getByRole('status')).toHaveTextContent(told);
-      expect(await screen.findByTestId('lottie-widget')).toBeInTheDocument();
+      // The answer's animation plays in a bar as long as the wait before the move.
+      expect(bars).toHaveBeenCalledOnce();
+      const [widget, durationMs] = bars.mock.calls[0] ?? [];
+      expect(isValidElement<{ asset: string }>(widget) && widget.props.asset).toBe(
+        `assets/article/${animation}.json`,
+      );
+      expect(durationMs).toBe(ms);
       await advance(ms - 1);
       expect(page()).toBe(3);
       await advance(1);
@@ -222,6 +231,7 @@ describe('the lesson player', { timeout: 60_000 }, () => {
   );
 
   it('locks the answers after the first tap: a double tap moves one page only', async () => {
+    const bars = vi.spyOn(AppMessageHelper, 'widgetBar');
     const { user, player, page, tap, settled, advance } = await openPlayer();
     await tap('Start');
     await tap('Next');
@@ -229,7 +239,7 @@ describe('the lesson player', { timeout: 60_000 }, () => {
     await user.dblClick(within(player).getByRole('button', { name: 'No' }));
     await user.click(within(player).getByRole('button', { name: 'Yes' }));
     expect(within(player).getByTestId('article-answers')).toHaveAttribute('data-locked', 'true');
-    expect(screen.getAllByTestId('lottie-widget')).toHaveLength(1);
+    expect(bars).toHaveBeenCalledOnce();
     await advance(rightAnswerMs * 3);
     await settled();
     expect(page()).toBe(4);
