@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, test } from './support/signedIn.ts';
 import {
   articlesReadOf,
   openSection,
-  openSignedIn,
+  storeSettings,
   storedArticles,
   type StoredArticle,
 } from './support/appSession.ts';
@@ -113,9 +114,10 @@ async function readToEnd(page: Page, article: StoredArticle, texts: Texts, testI
 
 test('the seed lessons are read in the player and marked read, here and on the server', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const session = await openSignedIn(page, baseURL, 'lessons');
+  await signedIn.openHome();
+  const { session } = signedIn;
   const articles = await storedArticles(session);
   expect(articles.length).toBeGreaterThanOrEqual(2);
   await openSection(page, english.articles);
@@ -185,12 +187,14 @@ test('the seed lessons are read in the player and marked read, here and on the s
 
 test('in Portuguese the list and the player read in Portuguese', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const session = await openSignedIn(page, baseURL, 'lessons-pt', {
+  await storeSettings(page, {
     language: 'pt',
     darkMode: true,
   });
+  await signedIn.openHome();
+  const { session } = signedIn;
   const articles = await storedArticles(session);
   await openSection(page, portuguese.articles);
   for (const article of articles) {

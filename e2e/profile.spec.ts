@@ -1,5 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openSection, openSignedIn } from './support/appSession.ts';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './support/signedIn.ts';
+import { openSection } from './support/appSession.ts';
 
 // The profile against the real local server and the browser's own notifications: settings
 // change the whole app and survive a reload; on phones the study reminder is scheduled with
@@ -40,9 +41,9 @@ function todayAt(hour: number, minute: number): Date {
 
 test('language and dark mode change the whole app and survive a reload', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  await openSignedIn(page, baseURL, 'profile-settings');
+  await signedIn.openHome();
   await openSection(page, 'Profile');
   const html = page.locator('html');
   await expect(html).toHaveCSS('color-scheme', 'light');
@@ -100,13 +101,13 @@ test('language and dark mode change the whole app and survive a reload', async (
 test('a granted permission and 21:30 schedule one reminder, also after a reload', async ({
   page,
   context,
-  baseURL,
+  signedIn,
 }, testInfo) => {
   test.skip(isDesktop(testInfo), 'the reminder exists on phones only');
   await context.grantPermissions(['notifications']);
   await recordNotifications(page);
   await page.clock.install({ time: todayAt(21, 28) });
-  await openSignedIn(page, baseURL, 'reminder');
+  await signedIn.openHome();
   await openSection(page, 'Profile');
   await expect(reminderSwitch(page)).not.toBeChecked();
 
@@ -142,11 +143,11 @@ test('a granted permission and 21:30 schedule one reminder, also after a reload'
 
 test('without the permission the reminder stays off, and the user is told why', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
   test.skip(isDesktop(testInfo), 'the reminder exists on phones only');
   await recordNotifications(page);
-  await openSignedIn(page, baseURL, 'reminder-denied');
+  await signedIn.openHome();
   await openSection(page, 'Profile');
 
   await reminderSwitch(page).click();
@@ -180,9 +181,9 @@ test('without the permission the reminder stays off, and the user is told why', 
 
 test('the privacy policy opens from the profile, and leads back', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  await openSignedIn(page, baseURL, 'profile-privacy');
+  await signedIn.openHome();
   await openSection(page, 'Profile');
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(page.getByTestId('privacy-document')).toBeVisible();

@@ -1,51 +1,26 @@
-// Opens the app signed in as a fresh development user, without going through the login
-// screens (they have journeys of their own): the user signs in through the server, and the
-// session is left where the Parse client keeps its current user.
-import { expect, type Page } from '@playwright/test';
-import {
-  readServerEnvironment,
-  signInThroughServer,
-  uniqueEmail,
-  type ServerSession,
-} from './kobrelServer.ts';
+// What the lesson and profile journeys share beyond the signed-in page: settings stored as
+// the app stores them, the sections of the homes, and the lessons as the server keeps them.
+import type { Page } from '@playwright/test';
+import type { ServerSession } from './kobrelServer.ts';
 
 export type AppSettings = {
-  /** Stored before the first load, as the app stores it. */
   readonly language?: 'en' | 'pt';
   readonly darkMode?: boolean;
 };
 
-/** Signs a new user in and opens the home; settings apply from the first load on. */
-export async function openSignedIn(
-  page: Page,
-  baseURL: string | undefined,
-  name: string,
-  settings: AppSettings = {},
-): Promise<ServerSession> {
-  if (baseURL === undefined) throw new Error('The journeys need a base URL');
-  const env = await readServerEnvironment(baseURL);
-  const session = await signInThroughServer(env, uniqueEmail(name));
-  const stored: [string, string][] = [
-    [
-      `Parse/${env.appId}/currentUser`,
-      JSON.stringify({
-        className: '_User',
-        objectId: session.userId,
-        sessionToken: session.sessionToken,
-      }),
-    ],
-  ];
+/**
+ * Stores settings before the app's first load, as the app stores them. Only where nothing is
+ * stored yet: a reload keeps what the app stored meanwhile.
+ */
+export async function storeSettings(page: Page, settings: AppSettings): Promise<void> {
+  const stored: [string, string][] = [];
   if (settings.language !== undefined) stored.push(['language', JSON.stringify(settings.language)]);
   if (settings.darkMode !== undefined) stored.push(['darkMode', JSON.stringify(settings.darkMode)]);
-  // Only where nothing is stored yet: a reload keeps what the app stored meanwhile.
   await page.addInitScript((entries) => {
     for (const [key, value] of entries) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     }
   }, stored);
-  await page.goto('/');
-  await expect(page.getByRole('navigation')).toBeVisible();
-  return session;
 }
 
 /** Opens a section of either home by its name in the tab bar or side bar. */
