@@ -30,6 +30,19 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(login).toBeVisible();
 }
 
+/** The profile's language control: a drop-down on desktop systems, a dialog on phones. */
+async function chooseLanguage(page: Page, desktop: boolean, language: string): Promise<void> {
+  if (desktop) {
+    await page.getByRole('combobox', { name: /Language|Idioma/ }).click();
+    await page.getByRole('option', { name: language }).click();
+    return;
+  }
+  await page.getByRole('button', { name: /, (LANGUAGE|IDIOMA)$/ }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('radio', { name: language }).check();
+  await expect(dialog).toBeHidden();
+}
+
 async function expectHome(page: Page, desktop: boolean): Promise<void> {
   if (desktop) {
     await expect(page).toHaveURL(/\/home$/);
@@ -76,10 +89,9 @@ test('signing in shows the home; language and dark mode survive a reload', async
   }
 
   await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-  await page.getByRole('switch').check();
+  await page.getByRole('switch', { name: 'Dark mode' }).check();
   await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
-  await page.getByRole('combobox', { name: 'Language' }).click();
-  await page.getByRole('option', { name: 'Portuguese' }).click();
+  await chooseLanguage(page, desktop, 'Portuguese');
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Perfil' })).toBeVisible();
 
   await page.reload();
@@ -91,11 +103,10 @@ test('signing in shows the home; language and dark mode survive a reload', async
 
   // The other two combinations, for the screenshots.
   await page.getByRole('navigation').getByRole('button', { name: 'Perfil' }).click();
-  await page.getByRole('switch').uncheck();
+  await page.getByRole('switch', { name: 'Modo escuro' }).uncheck();
   await page.screenshot({ path: testInfo.outputPath('profile-light-pt.png') });
-  await page.getByRole('combobox', { name: 'Idioma' }).click();
-  await page.getByRole('option', { name: 'Inglês' }).click();
-  await page.getByRole('switch').check();
+  await chooseLanguage(page, desktop, 'Inglês');
+  await page.getByRole('switch', { name: 'Dark mode' }).check();
   await page.getByRole('navigation').getByRole('button', { name: 'Studies' }).click();
   await page.screenshot({ path: testInfo.outputPath('home-dark-en.png') });
 });

@@ -1,5 +1,9 @@
 import { Cubit, LanguageCubit, ThemeCubit, type BlocObserver } from '@kobrel/application-core';
-import { FakeTagRepository, RecordingAnalyticsService } from '@kobrel/application-core/testing';
+import {
+  FakeTagRepository,
+  RecordingAnalyticsService,
+  flushMicrotasks,
+} from '@kobrel/application-core/testing';
 import { ITagRepository } from '@kobrel/domain';
 import {
   EnvironmentError,
@@ -36,6 +40,9 @@ type Options = {
   environment?: Record<string, string>;
   loadEnvironment?: () => Promise<void>;
   registerChannel?: () => Promise<void>;
+  schedulesOutliveTheApp?: boolean;
+  /** The study reminder is stored as on, at 21:30. */
+  reminderOn?: boolean;
 };
 
 const webConfig: FirebaseWebConfig = {
@@ -66,12 +73,15 @@ function recordingPlatform(options: Options = {}) {
   const stored = new Map<string, unknown>([
     ['darkMode', true],
     ['language', 'pt'],
+    ['notificationEnabled', options.reminderOn ?? false],
+    ['notificationTime', new Date(2022, 0, 1, 21, 30).getTime()],
   ]);
   let interfaceRoot: ReactNode = null;
   const platform: StartupPlatform = {
     isDesktop,
     isPhoneSystem: options.isPhoneSystem ?? !isDesktop,
     notificationScheduler: scheduler,
+    schedulesOutliveTheApp: options.schedulesOutliveTheApp ?? true,
     firebaseWebConfig: options.firebaseWebConfig ?? null,
     observerLineSink: null,
     loadEnvironment: async () => {
@@ -322,6 +332,25 @@ describe('ApplicationStartConfig.configureApp', () => {
       Promise.reject(new Error('offline')),
     );
     expect(steps.at(-1)).toMatch(/^interface/);
+  });
+
+  it.each([
+    ['a browser tab, reminder on', { schedulesOutliveTheApp: false, reminderOn: true }, 1],
+    ['a browser tab, reminder off', { schedulesOutliveTheApp: false, reminderOn: false }, 0],
+    ['the phone shell, reminder on', { schedulesOutliveTheApp: true, reminderOn: true }, 0],
+    ['a desktop system', { isDesktop: true, schedulesOutliveTheApp: false, reminderOn: true }, 0],
+  ] as const)('on %s schedules %i reminder again at start', async (_case, options, count) => {
+    const { platform, scheduler } = recordingPlatform(options);
+    await new ApplicationStartConfig(platform).configureApp(<div />);
+    await flushMicrotasks();
+    const scheduled = [...scheduler.scheduled.values()];
+    expect(scheduled).toHaveLength(count);
+    if (count === 1) {
+      // In the stored language, at the stored time.
+      expect(scheduled[0]).toMatchObject({ title: 'Hora da revisão!' });
+      expect(scheduled[0]?.at.getHours()).toBe(21);
+      expect(scheduled[0]?.at.getMinutes()).toBe(30);
+    }
   });
 
   it('hands errors that escape the running interface to the logger as "Error"', async () => {

@@ -1,13 +1,20 @@
-import { AppBlocObserver, Cubit } from '@kobrel/application-core';
+import { AppBlocObserver, Cubit, startUnawaited } from '@kobrel/application-core';
 import { Logger, UrlLauncherService } from '@kobrel/services-core';
 import type { ReactNode } from 'react';
 import { BlocProvider } from './bloc/BlocProvider.tsx';
 import { ContainerProvider } from './di/ContainerProvider.tsx';
+import { lookupAppLocalizations } from './l10n/lookupAppLocalizations.ts';
+import { resolveLanguageCode } from './l10n/resolveLanguageCode.ts';
 import { createDefaultStartupPlatform } from './startup/createDefaultStartupPlatform.ts';
 import { requireEnvironmentKey } from './startup/requireEnvironmentKey.ts';
 import type { StartupPlatform } from './startup/StartupPlatform.ts';
 import { createAppContainers, type AppContainers } from './wiring/appContainers.ts';
-import { appHolderBlocs, createAppHolders, loadAppHolders } from './wiring/appHolders.ts';
+import {
+  appHolderBlocs,
+  createAppHolders,
+  loadAppHolders,
+  type AppHolders,
+} from './wiring/appHolders.ts';
 import { createSessionRecorder, createUserPreferences } from './wiring/platformServices.ts';
 import { provideServices } from './wiring/services.ts';
 
@@ -75,6 +82,7 @@ export class ApplicationStartConfig {
 
     // The first frame is drawn in the stored language and theme.
     await loadAppHolders(holders);
+    this._restoreReminder(holders);
 
     result = this._configureRepositories(result, logger);
 
@@ -98,6 +106,18 @@ export class ApplicationStartConfig {
     } catch {
       // the application starts regardless
     }
+  }
+
+  /**
+   * Where a schedule ends with the application (a browser tab), the reminder that the settings
+   * say is on is scheduled again, in the stored language; nobody waits for it.
+   */
+  _restoreReminder({ language, profile }: AppHolders): void {
+    const platform = this.#platform;
+    if (platform.isDesktop || platform.schedulesOutliveTheApp) return;
+    if (!profile.state.notificationEnabled) return;
+    const texts = lookupAppLocalizations(resolveLanguageCode(language.state.languageCode));
+    startUnawaited(() => profile.changeNotifications(texts.reminderTitle, texts.reminderBody));
   }
 
   _environmentsConfig(): Promise<void> {

@@ -23,14 +23,14 @@ describe('the catalogues', () => {
     }
   });
 
-  it('translate every text (only names, "OK" and the "-" hint read the same in both)', () => {
+  it('translate every text (only names, "OK", the "-" hint and "min." read the same in both)', () => {
     const same = Object.keys(AppLocalizationsEn).filter(
       (key) =>
         typeof AppLocalizationsEn[key as keyof AppLocalizations] === 'string' &&
         AppLocalizationsEn[key as keyof AppLocalizations] ===
           AppLocalizationsPt[key as keyof AppLocalizations],
     );
-    expect(same.sort()).toEqual(['appTitle', 'cardLimitHint', 'ok']);
+    expect(same.sort()).toEqual(['appTitle', 'cardLimitHint', 'minutesShort', 'ok']);
   });
 
   it.each([

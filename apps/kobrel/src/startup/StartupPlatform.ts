@@ -24,6 +24,11 @@ export interface StartupPlatform {
   readonly isPhoneSystem: boolean;
   /** The scheduler of the study reminder (also used by the notification dialogs). */
   readonly notificationScheduler: INotificationScheduler;
+  /**
+   * Scheduled notifications outlive the application (the phone's own scheduler). A browser
+   * tab's schedule ends with the tab, so start-up schedules the reminder that is on again.
+   */
+  readonly schedulesOutliveTheApp: boolean;
   /** The Firebase web configuration, or null where this deployment supplies none. */
   readonly firebaseWebConfig: FirebaseWebConfig | null;
   /** Where the observer's lines go; null drops them. */

@@ -26,6 +26,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     isDesktop: DeviceOS.isDesktop,
     isPhoneSystem: DeviceOS.isAndroid || DeviceOS.isIOS,
     notificationScheduler: createNotificationScheduler(isNativeShell),
+    schedulesOutliveTheApp: isNativeShell,
     firebaseWebConfig,
     // Development builds print the observer's lines; secrets are cut out even there.
     observerLineSink: import.meta.env.DEV

@@ -17,6 +17,8 @@ export type BaseButtonProps = {
   /** Label colour instead of the one the state gives. */
   color?: string | null;
   buttonSize?: ButtonSize;
+  /** The label wraps over as many lines as it needs and the row grows with it. */
+  wrapText?: boolean;
 };
 
 /** Disabled labels are the same grey in both themes. */
@@ -32,6 +34,7 @@ export function BaseButton({
   isExpanded = false,
   color = null,
   buttonSize = 'medium',
+  wrapText = false,
 }: BaseButtonProps) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
@@ -58,7 +61,7 @@ export function BaseButton({
         boxSizing: 'border-box',
         width: isExpanded ? '100%' : 'auto',
         maxWidth: '100%',
-        height: measures.height,
+        ...(wrapText ? { minHeight: measures.height } : { height: measures.height }),
         px: '24px',
         cursor: 'pointer',
       }}
@@ -74,14 +77,18 @@ export function BaseButton({
           pt: '3px',
           mx: hasIcon ? `${measures.iconGap}px` : 0,
           textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          // Two-line clamping still needs the prefixed box model in every browser.
-          // eslint-disable-next-line @typescript-eslint/no-deprecated
-          WebkitBoxOrient: 'vertical',
           overflowWrap: 'anywhere',
+          ...(wrapText
+            ? { py: '4px', lineHeight: 1.4 }
+            : {
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                // Two-line clamping still needs the prefixed box model in every browser.
+                // eslint-disable-next-line @typescript-eslint/no-deprecated
+                WebkitBoxOrient: 'vertical',
+              }),
         }}
       >
         {text}

@@ -32,4 +32,13 @@ describe('CustomOutlinedButton', () => {
     expect(screen.getByText('Start')).toHaveStyle({ color: '#FCFCFC' });
     await userEvent.click(button);
   });
+
+  it('cuts a long label after two lines, unless it is asked to wrap', () => {
+    const long = 'Closing the book and explaining the topic in your own words, out loud.';
+    const { rerender } = renderWithDesign(<CustomOutlinedButton text={long} />);
+    expect(screen.getByText(long)).toHaveStyle({ WebkitLineClamp: '2', overflow: 'hidden' });
+    rerender(<CustomOutlinedButton text={long} wrapText />);
+    expect(screen.getByText(long)).not.toHaveStyle({ overflow: 'hidden' });
+    expect(screen.getByText(long).parentElement).toHaveStyle({ minHeight: '40px' });
+  });
 });

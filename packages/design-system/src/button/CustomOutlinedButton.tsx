@@ -17,6 +17,8 @@ export type CustomOutlinedButtonProps = {
   isPrimary?: boolean;
   /** Fill and border colour. */
   color?: string | null;
+  /** Long labels wrap instead of being cut after two lines (answers, choices). */
+  wrapText?: boolean;
   'aria-label'?: string;
   sx?: SxProps<Theme>;
 };
@@ -30,6 +32,7 @@ export function CustomOutlinedButton({
   isExpanded = false,
   isPrimary = true,
   color = null,
+  wrapText = false,
   'aria-label': ariaLabel,
   sx,
 }: CustomOutlinedButtonProps) {
@@ -68,6 +71,7 @@ export function CustomOutlinedButton({
         isExpanded={isExpanded}
         onColoredBackground={isPrimary || color !== null}
         buttonSize="medium"
+        wrapText={wrapText}
       />
     </ButtonBase>
   );

@@ -67,7 +67,16 @@ export function CustomDialog<T = unknown>({
       </Box>
       <Box
         component="p"
-        sx={{ ...text.bodyMedium, textAlign: 'center', m: 0, mt: '16px', px: '16px' }}
+        // A message may set lines apart with line breaks.
+        sx={{
+          ...text.bodyMedium,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+          m: 0,
+          mt: '16px',
+          px: '16px',
+        }}
       >
         {message}
       </Box>

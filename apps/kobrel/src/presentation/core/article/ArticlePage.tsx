@@ -1,29 +1,49 @@
 import { ArticleWatcherCubit } from '@kobrel/application-core';
+import type { Article } from '@kobrel/domain';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { PlainList } from '../widgets/PlainList.tsx';
-import { SectionPlaceholder } from '../widgets/SectionPlaceholder.tsx';
+import { ArticleView } from '@app/presentation/layout/articleViews.tsx';
+import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 
-/** The lessons section, for now a plain view of the lesson titles. */
+const noArticles: readonly Article[] = [];
+
+/** The lessons section of both homes: every lesson, with the ones the user has read marked. */
 export function ArticlePage() {
+  return (
+    <Box data-testid="section-articles" sx={{ height: '100%' }}>
+      <ArticleSection />
+    </Box>
+  );
+}
+
+function ArticleSection() {
+  const theme = useTheme();
   const l10n = useL10n();
   const state = useBlocState(ArticleWatcherCubit);
-  const portuguese = l10n.localeName === 'pt';
-  return (
-    <SectionPlaceholder
-      testId="section-articles"
-      title={l10n.articles}
-      isLoading={state.kind === 'initial' || state.kind === 'loading'}
-      error={state.kind === 'error' ? l10n.errorLoadingStudyTechniques : null}
-    >
-      {state.kind === 'loaded' && (
-        <PlainList
-          items={state.articles.map((article, index) => ({
-            key: article.objectId ?? String(index),
-            text: portuguese ? article.portugueseTitle : article.englishTitle,
-          }))}
-        />
-      )}
-    </SectionPlaceholder>
-  );
+  switch (state.kind) {
+    case 'initial':
+      return <CenteredProgress />;
+    case 'loading':
+      return <ArticleView articles={noArticles} isLoading />;
+    case 'loaded':
+      return <ArticleView articles={state.articles} isLoading={false} />;
+    case 'error':
+      return (
+        <Box
+          role="alert"
+          sx={{
+            ...theme.app.textTheme.bodyLarge,
+            height: '100%',
+            display: 'grid',
+            placeItems: 'center',
+            textAlign: 'center',
+            px: '16px',
+          }}
+        >
+          {l10n.errorLoadingStudyTechniques}
+        </Box>
+      );
+  }
 }

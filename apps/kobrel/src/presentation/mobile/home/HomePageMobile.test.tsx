@@ -52,7 +52,8 @@ describe('HomePageMobile', () => {
         }),
     );
     await user.click(await screen.findByRole('button', { name: 'Profile' }));
-    await user.click(await screen.findByRole('button', { name: 'Exit' }));
+    // The profile's code loads when its tab first shows.
+    await user.click(await screen.findByRole('button', { name: 'Exit' }, { timeout: 10_000 }));
     expect(await screen.findByText('Logging out user...')).toBeInTheDocument();
     await act(async () => {
       release();

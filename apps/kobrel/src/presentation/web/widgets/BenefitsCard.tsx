@@ -20,15 +20,18 @@ export type BenefitsCardProps = {
   title: string;
   /** The lines after a check mark, in order. */
   benefits: readonly string[];
-  caption: string;
+  /** The line under the benefits; none when absent. */
+  caption?: string | null;
   captionTestId?: string;
   /** The space kept clear at the card's right. */
   rightMargin: number;
   /** The arrangement for the width available to the card (its right margin included). */
-  arrange: (availableWidth: number) => BenefitsArrangement;
-  /** The section's main button, which may differ by arrangement. */
-  action: (arrangement: BenefitsArrangement) => ReactNode;
+  arrange?: (availableWidth: number) => BenefitsArrangement;
+  /** The section's main button, which may differ by arrangement; none when absent. */
+  action?: ((arrangement: BenefitsArrangement) => ReactNode) | null;
 };
+
+const stacked = (): BenefitsArrangement => ({ sideBySide: false, captionRight: false });
 
 /**
  * The introduction at the top of a desktop section: a card (corner radius 12, elevation 4, 24
@@ -39,11 +42,11 @@ export function BenefitsCard({
   testId,
   title,
   benefits,
-  caption,
+  caption = null,
   captionTestId,
   rightMargin,
-  arrange,
-  action,
+  arrange = stacked,
+  action = null,
 }: BenefitsCardProps) {
   const theme = useTheme();
   const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
@@ -55,7 +58,7 @@ export function BenefitsCard({
       icon={<AppIcon icon={<CheckRounded />} size={24} color={AppColors.of(theme).successColor} />}
     />
   );
-  const button = action(arrangement);
+  const button = action === null ? null : action(arrangement);
   return (
     <Box
       ref={ref}
@@ -84,24 +87,28 @@ export function BenefitsCard({
           ) : (
             <Stack sx={{ gap: '24px' }}>
               {lines}
-              <Box sx={{ display: 'flex', justifyContent: 'center' }}>{button}</Box>
+              {button !== null && (
+                <Box sx={{ display: 'flex', justifyContent: 'center' }}>{button}</Box>
+              )}
             </Stack>
           )}
-          <Box
-            component="p"
-            data-testid={captionTestId}
-            data-align={captionRight ? 'right' : 'center'}
-            sx={{
-              ...theme.app.textTheme.bodyMedium,
-              color: theme.app.colorScheme.onBackground,
-              m: 0,
-              mt: '16px',
-              textAlign: captionRight ? 'right' : 'center',
-              alignSelf: captionRight ? 'flex-end' : 'center',
-            }}
-          >
-            {caption}
-          </Box>
+          {caption !== null && (
+            <Box
+              component="p"
+              data-testid={captionTestId}
+              data-align={captionRight ? 'right' : 'center'}
+              sx={{
+                ...theme.app.textTheme.bodyMedium,
+                color: theme.app.colorScheme.onBackground,
+                m: 0,
+                mt: '16px',
+                textAlign: captionRight ? 'right' : 'center',
+                alignSelf: captionRight ? 'flex-end' : 'center',
+              }}
+            >
+              {caption}
+            </Box>
+          )}
         </Stack>
       </FixedCard>
     </Box>

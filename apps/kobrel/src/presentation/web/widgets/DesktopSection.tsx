@@ -22,9 +22,9 @@ export type DesktopSectionProps = {
   tiles?: { readonly maxWidth: number; readonly height: number; readonly spacing: number };
   /** What stands for a tile while the items load; a study row's placeholder when absent. */
   placeholder?: ReactNode;
+  /** How many placeholders stand in the grid while loading; ten when absent. */
+  placeholderCount?: number;
 };
-
-const placeholders = Array.from({ length: 10 }, (_, index) => index);
 
 /**
  * The frame of a desktop home section: a page that scrolls with a visible bar (inset 8 left and
@@ -42,6 +42,7 @@ export function DesktopSection({
   emptyState,
   tiles,
   placeholder = <StudyItemShimmer />,
+  placeholderCount = 10,
 }: DesktopSectionProps) {
   const theme = useTheme();
   return (
@@ -70,7 +71,9 @@ export function DesktopSection({
             spacing={tiles?.spacing}
           >
             {isLoading
-              ? placeholders.map((index) => <Fragment key={index}>{placeholder}</Fragment>)
+              ? Array.from({ length: placeholderCount }, (_, index) => (
+                  <Fragment key={index}>{placeholder}</Fragment>
+                ))
               : children}
           </StudyGrid>
         </Box>
