@@ -24,6 +24,11 @@ export type ClickableCardProps = {
   'aria-label'?: string;
   /** Layout of the card's box (width, margin ...). */
   sx?: SxProps<Theme>;
+  /**
+   * Controls of their own on the card (placed by their own absolute position), kept outside
+   * the card's button: a control inside a control is out of reach for assistive technology.
+   */
+  overlay?: ReactNode;
 };
 
 /** Press animation of every tappable surface. */
@@ -41,6 +46,7 @@ export function ClickableCard({
   children,
   'aria-label': ariaLabel,
   sx,
+  overlay = null,
 }: ClickableCardProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -83,6 +89,7 @@ export function ClickableCard({
         animate={{ scale: isPressed ? 0.97 : 1, boxShadow: elevationShadow(elevation, baseShadow) }}
         transition={{ duration: pressDurationMs / 1000, ease: 'easeOut' }}
         style={{
+          position: 'relative',
           borderRadius,
           overflow: 'hidden',
           backgroundColor: enabled ? theme.app.cardColor : theme.app.disabledColor,
@@ -117,6 +124,7 @@ export function ClickableCard({
         >
           {children}
         </ButtonBase>
+        {overlay}
       </motion.div>
     </Box>
   );
