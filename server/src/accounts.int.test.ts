@@ -106,6 +106,28 @@ describe('creating an account', () => {
     expectRefused(await call({ method: 'POST', path: '/users', body: { authData } }), code);
   });
 
+  it('signing in again with a password and an e-mail beside the Google data keeps neither', async () => {
+    const email = freshEmail();
+    const first = await signIn(email);
+
+    const again = await call({
+      method: 'POST',
+      path: '/users',
+      body: { authData: await googleSignIn(email), password: 'secret', email: freshEmail() },
+    });
+
+    expect(again.body.objectId).toBe(first.body.objectId);
+    const [stored] = await storedRows('_User', { objectId: first.body.objectId });
+    expect(stored).not.toHaveProperty('email');
+    // The first session is still valid: a password change would have ended it.
+    const me = await call({
+      method: 'GET',
+      path: '/users/me',
+      sessionToken: first.body.sessionToken as string,
+    });
+    expect(me.status).toBe(200);
+  });
+
   it('through the Google sign-in gives one user per account, created once and then reused', async () => {
     const email = freshEmail();
 
