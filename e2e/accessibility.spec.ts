@@ -17,6 +17,7 @@ import {
   uploadImage,
   type ServerSession,
 } from './support/kobrelServer.ts';
+import { expectStudiesToLoad } from './support/signedIn.ts';
 
 // The accessibility sweep: every screen of the app, on both layouts, in both themes and both
 // languages, checked by axe-core against the real local server. A serious or critical finding
@@ -534,9 +535,7 @@ async function prepare(
       await seed?.(session);
       await startSignedIn(page, session);
       await page.goto('/');
-      await expect(
-        page.getByTestId('study-item').or(page.getByTestId('notebook-empty-state')).first(),
-      ).toBeVisible();
+      await expectStudiesToLoad(page);
       return session;
     },
     openSection: async (section) => {

@@ -22,7 +22,8 @@ import {
   type TemporaryDataDir,
 } from '@kobrel/server/testing';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { connectAppToServer } from '@app/testing/connectAppToServer.ts';
+import { timers } from '@app/utils/timers/timers.ts';
+import { connectAppToServer } from './testing/connectAppToServer.ts';
 
 // A review whose save meets a server that is down: the run ends with a failure, the answers
 // that reached the server stay stored, and every other card is due again once the server is
@@ -90,7 +91,9 @@ describe('a review saved while the server is down', () => {
         expect(answer.status).toBe(503);
         return;
       }
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise<void>((resolve) => {
+        timers.after(20, resolve);
+      });
     }
   };
 
