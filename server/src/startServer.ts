@@ -14,6 +14,7 @@ import { ConfigError } from './ConfigError.ts';
 import { createFilesAdapter } from './files/createFilesAdapter.ts';
 import { IMAGE_EXTENSION_PATTERN, MAX_UPLOAD_BODY } from './files/imageUploads.ts';
 import { PortUnavailableError } from './PortUnavailableError.ts';
+import { connectionPool } from './postgres/connectionPool.ts';
 import { type EmbeddedDatabase, startEmbeddedPostgres } from './postgres/startEmbeddedPostgres.ts';
 import { withStartLock } from './postgres/withStartLock.ts';
 import { readOrCreateSecret } from './readOrCreateSecret.ts';
@@ -229,6 +230,10 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       );
       parseServer = instance;
       await instance.start();
+      // At shutdown the pool's owner stops listening for connection errors before the pool has
+      // closed its connections; PostgreSQL, stopping right after, ends those with an error event
+      // that would otherwise end the process. Errors while running are handled by the owner.
+      connectionPool(instance)?.on('error', () => undefined);
       // Parse Server's app installs a process-wide handler that exits on any uncaught error; the
       // process running the server (a CLI, a test runner) keeps its own.
       const mounted = withoutNewListeners('uncaughtException', () => instance.app);

@@ -76,7 +76,7 @@ describe('the default server log', () => {
       body: JSON.stringify({ username: email, password: sessionToken }),
     });
     expect(login.status).toBe(400);
-    expect(await server.stop()).toBe(0);
+    expect(await server.stop(), server.output()).toBe(0);
 
     const log = server.output();
     // What happened: the start, and each refusal by its kind.
