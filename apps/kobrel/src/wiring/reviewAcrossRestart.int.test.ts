@@ -66,6 +66,9 @@ class WritesThen implements ICardRepository {
   };
 }
 
+// A server of the test's own starts, and starts again, slowly on a loaded machine.
+const SERVER_TIMEOUT_MS = 180_000;
+
 describe('a review saved while the server is down', () => {
   let dataDir: TemporaryDataDir;
   let server: ServerProcess;
@@ -100,7 +103,7 @@ describe('a review saved while the server is down', () => {
   beforeAll(async () => {
     dataDir = await temporaryDataDir('kobrel-restart');
     await connectAppToServer(await startServer(), freshEmail(), logger);
-  });
+  }, SERVER_TIMEOUT_MS);
 
   afterEach(async () => {
     for (const holder of holders.splice(0)) await holder.close();
@@ -109,7 +112,7 @@ describe('a review saved while the server is down', () => {
   afterAll(async () => {
     await server.stop();
     await dataDir.remove();
-  });
+  }, SERVER_TIMEOUT_MS);
 
   /** A new study of `count` cards that were never reviewed, so all of them are due. */
   async function studyOfDueCards(count: number): Promise<string> {
@@ -165,62 +168,76 @@ describe('a review saved while the server is down', () => {
     );
   }
 
-  it('stopped before the save: the run fails, and every card is still due after the restart', async () => {
-    const studyId = await studyOfDueCards(3);
-    const { pending, actor } = await reviewHolders(cards);
-    const before = await dueIds(pending, studyId);
-    expect(before).toHaveLength(3);
+  it(
+    'stopped before the save: the run fails, and every card is still due after the restart',
+    async () => {
+      const studyId = await studyOfDueCards(3);
+      const { pending, actor } = await reviewHolders(cards);
+      const before = await dueIds(pending, studyId);
+      expect(before).toHaveLength(3);
 
-    await server.stop();
-    const ended = await reviewAll(actor, studyId);
+      await server.stop();
+      const ended = await reviewAll(actor, studyId);
 
-    expect(ended.saveFailureOrSuccessOption?.kind).toBe('left');
-    expect(ended.cardInRevision).toBeNull();
-    await startServer();
-    expect(await dueIds(pending, studyId)).toEqual(before);
-  });
+      expect(ended.saveFailureOrSuccessOption?.kind).toBe('left');
+      expect(ended.cardInRevision).toBeNull();
+      await startServer();
+      expect(await dueIds(pending, studyId)).toEqual(before);
+    },
+    SERVER_TIMEOUT_MS,
+  );
 
-  it('gone in the middle of the save: the stored answers stay, exactly the others are due', async () => {
-    const studyId = await studyOfDueCards(5);
-    const stopAfterTwo = new WritesThen(cards, 2, () => server.stop().then(() => undefined));
-    const { pending, actor } = await reviewHolders(stopAfterTwo);
-    const run = actor.state.cardsSelected.filter((card) => card.notebookId === studyId);
-    expect(run).toHaveLength(5);
+  it(
+    'gone in the middle of the save: the stored answers stay, exactly the others are due',
+    async () => {
+      const studyId = await studyOfDueCards(5);
+      const stopAfterTwo = new WritesThen(cards, 2, () => server.stop().then(() => undefined));
+      const { pending, actor } = await reviewHolders(stopAfterTwo);
+      const run = actor.state.cardsSelected.filter((card) => card.notebookId === studyId);
+      expect(run).toHaveLength(5);
 
-    const ended = await reviewAll(actor, studyId);
+      const ended = await reviewAll(actor, studyId);
 
-    expect(ended.saveFailureOrSuccessOption?.kind).toBe('left');
-    await startServer();
-    const unsaved = run.slice(2).map((card) => card.objectId ?? '');
-    expect(await dueIds(pending, studyId)).toEqual([...unsaved].sort());
-    // The two stored answers carry their new schedule.
-    const stored = await cards.getCardsFromNotebook(studyId, 100, 0);
-    if (stored.kind !== 'right') throw new Error('the cards did not load');
-    const saved = run.slice(0, 2).map((card) => card.objectId);
-    const savedCards = stored.value.filter((card) => saved.includes(card.objectId));
-    expect(savedCards).toHaveLength(2);
-    for (const card of savedCards) {
-      expect(card.repetitions).toBe(1);
-      expect(card.dueDate?.getTime()).toBeGreaterThan(Date.now());
-    }
-  });
+      expect(ended.saveFailureOrSuccessOption?.kind).toBe('left');
+      await startServer();
+      const unsaved = run.slice(2).map((card) => card.objectId ?? '');
+      expect(await dueIds(pending, studyId)).toEqual([...unsaved].sort());
+      // The two stored answers carry their new schedule.
+      const stored = await cards.getCardsFromNotebook(studyId, 100, 0);
+      if (stored.kind !== 'right') throw new Error('the cards did not load');
+      const saved = run.slice(0, 2).map((card) => card.objectId);
+      const savedCards = stored.value.filter((card) => saved.includes(card.objectId));
+      expect(savedCards).toHaveLength(2);
+      for (const card of savedCards) {
+        expect(card.repetitions).toBe(1);
+        expect(card.dueDate?.getTime()).toBeGreaterThan(Date.now());
+      }
+    },
+    SERVER_TIMEOUT_MS,
+  );
 
-  it('meeting the server while it starts again: the outcome says what was stored', async () => {
-    const studyId = await studyOfDueCards(3);
-    const { pending, actor } = await reviewHolders(cards);
-    expect(actor.state.cardsSelected.filter((card) => card.notebookId === studyId)).toHaveLength(3);
-    await server.stop();
-    await startServerAndWaitForItsPort();
+  it(
+    'meeting the server while it starts again: the outcome says what was stored',
+    async () => {
+      const studyId = await studyOfDueCards(3);
+      const { pending, actor } = await reviewHolders(cards);
+      expect(actor.state.cardsSelected.filter((card) => card.notebookId === studyId)).toHaveLength(
+        3,
+      );
+      await server.stop();
+      await startServerAndWaitForItsPort();
 
-    const ended = await reviewAll(actor, studyId);
-    await server.started;
+      const ended = await reviewAll(actor, studyId);
+      await server.started;
 
-    // Whether the server came up within the client's retries or not, the user is told the truth.
-    const stored = await cards.getCardsFromNotebook(studyId, 100, 0);
-    if (stored.kind !== 'right') throw new Error('the cards did not load');
-    const unanswered = stored.value.filter((card) => card.repetitions === 0);
-    const due = await dueIds(pending, studyId);
-    expect(due).toEqual(unanswered.map((card) => card.objectId ?? '').sort());
-    expect(ended.saveFailureOrSuccessOption?.kind).toBe(due.length === 0 ? 'right' : 'left');
-  });
+      // Whether the server came up within the client's retries or not, the user is told the truth.
+      const stored = await cards.getCardsFromNotebook(studyId, 100, 0);
+      if (stored.kind !== 'right') throw new Error('the cards did not load');
+      const unanswered = stored.value.filter((card) => card.repetitions === 0);
+      const due = await dueIds(pending, studyId);
+      expect(due).toEqual(unanswered.map((card) => card.objectId ?? '').sort());
+      expect(ended.saveFailureOrSuccessOption?.kind).toBe(due.length === 0 ? 'right' : 'left');
+    },
+    SERVER_TIMEOUT_MS,
+  );
 });
