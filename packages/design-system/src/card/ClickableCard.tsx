@@ -51,6 +51,7 @@ export function ClickableCard({
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const button = useRef<HTMLDivElement>(null);
+  const controls = useRef<HTMLDivElement>(null);
   const enabled = onTap !== null;
   const baseShadow =
     shadowColor === null
@@ -78,6 +79,8 @@ export function ClickableCard({
   const onFrameClick = (event: MouseEvent) => {
     const target = event.target as Node;
     if (!enabled || button.current === null || button.current.contains(target)) return;
+    // The card's own controls do their own thing.
+    if (controls.current?.contains(target) === true) return;
     onTap();
   };
 
@@ -124,7 +127,11 @@ export function ClickableCard({
         >
           {children}
         </ButtonBase>
-        {overlay}
+        {overlay !== null && (
+          <Box ref={controls} sx={{ display: 'contents' }}>
+            {overlay}
+          </Box>
+        )}
       </motion.div>
     </Box>
   );
