@@ -1,5 +1,6 @@
 // Talks to the journeys' Parse Server directly, as a signed-in development user: sets up
 // studies and due cards, and reads back what the app stored.
+import type { Page } from '@playwright/test';
 
 /** Where the app under test finds its server, as its runtime asset says. */
 export type ServerEnvironment = {
@@ -312,4 +313,59 @@ export function frontOf(card: StoredCard): string {
 
 export function uniqueEmail(name: string): string {
   return `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+}
+
+/** Uploads a PNG as the signed-in user's file, as the card form does; gives the stored file. */
+export async function uploadImage(
+  session: ServerSession,
+  png: Uint8Array,
+): Promise<{ readonly name: string; readonly url: string }> {
+  const response = await fetch(`${session.env.serverUrl}/files/picture.png`, {
+    method: 'POST',
+    headers: { ...headers(session.env, session.sessionToken), 'Content-Type': 'image/png' },
+    body: new Blob([new Uint8Array(png)], { type: 'image/png' }),
+  });
+  return (await expectOk(response, 'Uploading an image')) as { name: string; url: string };
+}
+
+/** A card whose question side shows `image`. */
+export async function createCardWithImage(
+  session: ServerSession,
+  notebookId: string,
+  card: NewCard,
+  image: { readonly name: string; readonly url: string },
+): Promise<string> {
+  const id = await createCard(session, notebookId, card);
+  const frontBlock = JSON.stringify({
+    text: plainCardText(card.front),
+    imageFile: { __type: 'File', name: image.name, url: image.url },
+    imageId: null,
+  });
+  const response = await fetch(`${session.env.serverUrl}/classes/Card/${id}`, {
+    method: 'PUT',
+    headers: headers(session.env, session.sessionToken),
+    body: JSON.stringify({ frontBlock }),
+  });
+  await expectOk(response, 'Adding the image');
+  return id;
+}
+
+/**
+ * Leaves the session where the app's Parse client keeps its current user, so the app starts
+ * signed in as `session`'s user (the login screens have journeys of their own).
+ */
+export async function startSignedIn(page: Page, session: ServerSession): Promise<void> {
+  await page.addInitScript(
+    ([key, json]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, json);
+    },
+    [
+      `Parse/${session.env.appId}/currentUser`,
+      JSON.stringify({
+        className: '_User',
+        objectId: session.userId,
+        sessionToken: session.sessionToken,
+      }),
+    ] as const,
+  );
 }

@@ -2,6 +2,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 import {
   readServerEnvironment,
   signInThroughServer,
+  startSignedIn,
   uniqueEmail,
   type ServerSession,
 } from './kobrelServer.ts';
@@ -24,19 +25,7 @@ export const test = base.extend<{ signedIn: SignedIn }>({
     const env = await readServerEnvironment(baseURL);
     const email = uniqueEmail('journey');
     const session = await signInThroughServer(env, email);
-    await page.addInitScript(
-      ([key, json]) => {
-        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, json);
-      },
-      [
-        `Parse/${env.appId}/currentUser`,
-        JSON.stringify({
-          className: '_User',
-          objectId: session.userId,
-          sessionToken: session.sessionToken,
-        }),
-      ] as const,
-    );
+    await startSignedIn(page, session);
     await use({
       session,
       email,

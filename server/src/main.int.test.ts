@@ -1,47 +1,13 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { chmod, mkdtemp, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { runServerProcess, type ServerProcess } from './testing/index.ts';
 
-const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
-const STARTED = /running at (http:\/\/\S+\/parse)/;
-
-type Run = {
-  child: ChildProcess;
-  output: () => string;
-  /** The printed server URL; rejects when the process exits first. */
-  started: Promise<string>;
-  exited: Promise<number | null>;
-};
-
-/** `npm run server` with only the given settings. */
-function runServer(settings: Record<string, string>): Run {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: { PATH: process.env.PATH, HOME: process.env.HOME, LOG_LEVEL: 'error', ...settings },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  let announce: (url: string) => void = () => undefined;
-  const started = new Promise<string>((resolve, reject) => {
-    announce = resolve;
-    child.once('exit', (code) => {
-      reject(new Error(`The server exited (${code}): ${output}`));
-    });
-  });
-  // A run that is expected to fail never awaits `started`.
-  started.catch(() => undefined);
-  const collect = (chunk: Buffer): void => {
-    output += chunk.toString();
-    const url = STARTED.exec(output)?.[1];
-    if (url !== undefined) announce(url);
-  };
-  child.stdout.on('data', collect);
-  child.stderr.on('data', collect);
-  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
-  return { child, output: () => output, started, exited };
+/** `npm run server` with only the given settings, logging errors only. */
+function runServer(settings: Record<string, string>): ServerProcess {
+  return runServerProcess({ LOG_LEVEL: 'error', ...settings });
 }
 
 async function signIn(serverUrl: string, email: string): Promise<string> {
@@ -65,7 +31,7 @@ async function signIn(serverUrl: string, email: string): Promise<string> {
 
 describe('npm run server', () => {
   let dataDir = '';
-  const runs: Run[] = [];
+  const runs: ServerProcess[] = [];
 
   beforeAll(async () => {
     dataDir = await mkdtemp(join(tmpdir(), 'kobrel-cli-'));
@@ -73,12 +39,7 @@ describe('npm run server', () => {
   });
 
   afterAll(async () => {
-    for (const run of runs) {
-      if (run.child.exitCode === null) {
-        run.child.kill('SIGTERM');
-        await run.exited;
-      }
-    }
+    for (const run of runs) await run.stop();
     await rm(dataDir, { recursive: true, force: true });
   });
 

@@ -14,10 +14,12 @@ import { ConfigError } from './ConfigError.ts';
 import { createFilesAdapter } from './files/createFilesAdapter.ts';
 import { IMAGE_EXTENSION_PATTERN, MAX_UPLOAD_BODY } from './files/imageUploads.ts';
 import { PortUnavailableError } from './PortUnavailableError.ts';
+import { connectionPool } from './postgres/connectionPool.ts';
 import { type EmbeddedDatabase, startEmbeddedPostgres } from './postgres/startEmbeddedPostgres.ts';
 import { withStartLock } from './postgres/withStartLock.ts';
 import { readOrCreateSecret } from './readOrCreateSecret.ts';
 import { createGoogleAuthAdapter } from './auth/createGoogleAuthAdapter.ts';
+import { routeAllowList } from './auth/passwordAccountRoutes.ts';
 import { findSchemaMismatches } from './schema/findSchemaMismatches.ts';
 import { schemaDefinitions } from './schema/schemaDefinitions.ts';
 import { seedContent } from './seed/seedContent.ts';
@@ -105,6 +107,15 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   let parseApp: RequestHandler | null = null;
   const app = express();
   app.disable('x-powered-by');
+  // From the moment the port is bound, the API answers "starting" (which clients retry) until
+  // Parse Server is ready.
+  app.use(MOUNT_PATH, (req, res, next) => {
+    if (parseApp !== null) {
+      parseApp(req, res, next);
+      return;
+    }
+    res.status(503).json({ code: 1, error: 'The server is starting.' });
+  });
   const http = createServer(app);
   const port = await listen(http, config.port);
   const localUrl = `http://127.0.0.1:${port}${MOUNT_PATH}`;
@@ -135,13 +146,6 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       ? new DevGoogleTokens(await readOrCreateSecret(config.dataDir, 'dev-sign-in-key'))
       : null;
     if (tokens !== null) app.use(createDevGoogleTokenRouter(tokens));
-    app.use(MOUNT_PATH, (req, res, next) => {
-      if (parseApp !== null) {
-        parseApp(req, res, next);
-        return;
-      }
-      res.status(503).json({ code: 1, error: 'The server is starting.' });
-    });
 
     const filesDir = join(config.dataDir, 'files');
     if (config.files.kind === 'local') await mkdir(filesDir, { recursive: true });
@@ -164,6 +168,8 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       directAccess: true,
       allowClientClassCreation: false,
       enableAnonymousUsers: false,
+      // Accounts are entered through the Google sign-in alone.
+      routeAllowList: [...routeAllowList],
       enforcePrivateUsers: true,
       filesAdapter: createFilesAdapter(config.files, filesDir),
       maxUploadSize: MAX_UPLOAD_BODY,
@@ -203,8 +209,16 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       installation: { duplicateDeviceTokenActionEnforceAuth: true },
       allowAggregationForReadOnlyMasterKey: false,
       logLevel: config.logLevel === 'silent' ? 'error' : config.logLevel,
-      // A function's answer holds users' cards: never stringified into the log (and not paid for).
-      logLevels: { cloudFunctionSuccess: 'silent' },
+      // Parse Server writes each trigger's and function's input and result into the log: users'
+      // cards, study names and ids. Never stringified there (and not paid for); a refused request
+      // is still logged by its error's code and message.
+      logLevels: {
+        cloudFunctionSuccess: 'silent',
+        cloudFunctionError: 'silent',
+        triggerBeforeSuccess: 'silent',
+        triggerBeforeError: 'silent',
+        triggerAfter: 'silent',
+      },
       silent: config.logLevel === 'silent',
     };
     if (databaseURI === undefined) throw new Error('No database to start on.');
@@ -216,6 +230,10 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       );
       parseServer = instance;
       await instance.start();
+      // At shutdown the pool's owner stops listening for connection errors before the pool has
+      // closed its connections; PostgreSQL, stopping right after, ends those with an error event
+      // that would otherwise end the process. Errors while running are handled by the owner.
+      connectionPool(instance)?.on('error', () => undefined);
       // Parse Server's app installs a process-wide handler that exits on any uncaught error; the
       // process running the server (a CLI, a test runner) keeps its own.
       const mounted = withoutNewListeners('uncaughtException', () => instance.app);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { readServerConfig } from '../src/config.ts';
 import { DEV_TOKEN_PATH } from '../src/auth/createDevGoogleTokenRouter.ts';
+import { readOrCreateSecret } from '../src/readOrCreateSecret.ts';
 import { startServer } from '../src/startServer.ts';
 import '../src/testing/providedContext.ts';
 
@@ -33,6 +34,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('parseAppId', running.appId);
   project.provide('parseJsKey', running.javascriptKey);
   project.provide('devTokenUrl', new URL(DEV_TOKEN_PATH, running.serverUrl).toString());
+  project.provide('parseMasterKey', await readOrCreateSecret(dataDir, 'master-key'));
 
   return async () => {
     try {

@@ -3,6 +3,7 @@ import { registerImageUploadRules } from './registerImageUploadRules.ts';
 import { registerNotebookCloudCode } from './registerNotebookCloudCode.ts';
 import { registerTagCloudCode } from './registerTagCloudCode.ts';
 import { registerExamCloudCode } from './registerExamCloudCode.ts';
+import { registerUserCloudCode } from './registerUserCloudCode.ts';
 
 /**
  * The cloud code: triggers and functions. Each feature keeps its rules in one file of this
@@ -15,4 +16,5 @@ export function registerCloudCode(): void {
   registerNotebookCloudCode();
   registerTagCloudCode();
   registerExamCloudCode();
+  registerUserCloudCode();
 }

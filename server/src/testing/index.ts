@@ -1,4 +1,5 @@
-// Helpers for integration tests against the real server started by the global setup.
+// Helpers for integration tests: against the real server started by the global setup, or
+// against a server process of their own.
 export { initParseForTests, parseForTests, type ParseSdk } from './parseForTests.ts';
 export {
   fetchDevGoogleAuthData,
@@ -6,3 +7,5 @@ export {
   signInDevUser,
   type DevGoogleAuthData,
 } from './signInDevUser.ts';
+export { runServerProcess, type ServerProcess } from './runServerProcess.ts';
+export { temporaryDataDir, type TemporaryDataDir } from './temporaryDataDir.ts';

@@ -8,6 +8,11 @@ declare module 'vitest' {
     parseJsKey: string;
     /** `POST {"email": "…"}` here answers development Google sign-in data. */
     devTokenUrl: string;
+    /**
+     * For checks of what the server stored, across users (rows and sessions); never for the
+     * code under test, which works as a client does.
+     */
+    parseMasterKey: string;
   }
 }
 

@@ -12,9 +12,12 @@ export function showStartupFailure(
 ): void {
   console.error('Start-up failed:', error instanceof Error ? error.message : 'unknown error');
   if (element === null) return;
-  const notice = document.createElement('main');
+  // The page's one landmark, holding the alert (a landmark cannot be an alert itself).
+  const page = document.createElement('main');
+  const notice = document.createElement('div');
   notice.setAttribute('role', 'alert');
   notice.dataset.testid = 'startup-failure';
+  page.append(notice);
   Object.assign(notice.style, {
     maxWidth: '560px',
     margin: '0 auto',
@@ -38,7 +41,7 @@ export function showStartupFailure(
     section.append(title, message);
     notice.append(section);
   }
-  element.replaceChildren(notice);
+  element.replaceChildren(page);
 }
 
 function rootElement(): HTMLElement | null {

@@ -66,6 +66,7 @@ export function AppBottomBarItem({
       </Badge>
       <Box
         component="span"
+        data-testid="bottom-bar-label"
         sx={{
           ...theme.app.textTheme.bodySmall,
           fontWeight: 500,

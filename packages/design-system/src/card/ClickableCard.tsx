@@ -24,6 +24,11 @@ export type ClickableCardProps = {
   'aria-label'?: string;
   /** Layout of the card's box (width, margin ...). */
   sx?: SxProps<Theme>;
+  /**
+   * Controls of their own on the card (placed by their own absolute position), kept outside
+   * the card's button: a control inside a control is out of reach for assistive technology.
+   */
+  overlay?: ReactNode;
 };
 
 /** Press animation of every tappable surface. */
@@ -41,10 +46,12 @@ export function ClickableCard({
   children,
   'aria-label': ariaLabel,
   sx,
+  overlay = null,
 }: ClickableCardProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const button = useRef<HTMLDivElement>(null);
+  const controls = useRef<HTMLDivElement>(null);
   const enabled = onTap !== null;
   const baseShadow =
     shadowColor === null
@@ -72,6 +79,8 @@ export function ClickableCard({
   const onFrameClick = (event: MouseEvent) => {
     const target = event.target as Node;
     if (!enabled || button.current === null || button.current.contains(target)) return;
+    // The card's own controls do their own thing.
+    if (controls.current?.contains(target) === true) return;
     onTap();
   };
 
@@ -83,6 +92,7 @@ export function ClickableCard({
         animate={{ scale: isPressed ? 0.97 : 1, boxShadow: elevationShadow(elevation, baseShadow) }}
         transition={{ duration: pressDurationMs / 1000, ease: 'easeOut' }}
         style={{
+          position: 'relative',
           borderRadius,
           overflow: 'hidden',
           backgroundColor: enabled ? theme.app.cardColor : theme.app.disabledColor,
@@ -117,6 +127,11 @@ export function ClickableCard({
         >
           {children}
         </ButtonBase>
+        {overlay !== null && (
+          <Box ref={controls} sx={{ display: 'contents' }}>
+            {overlay}
+          </Box>
+        )}
       </motion.div>
     </Box>
   );

@@ -52,6 +52,7 @@ export function CustomDialog<T = unknown>({
       <Box
         component="h2"
         id={route.titleId}
+        data-testid="custom-dialog-title"
         sx={{
           ...text.titleSmall,
           fontWeight: 500,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
 import { AppMessageHelper } from './AppMessageHelper.ts';
@@ -74,6 +74,20 @@ describe('AppMessageHelper', () => {
     expect(titled.done).toBe(true);
   });
 
+  it('draws the bars in a polite live region that is there before the first bar', () => {
+    renderWithDesign(<p>Page</p>);
+    const region = screen.getByTestId('message-bars');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(region).toBeEmptyDOMElement();
+
+    track(() => AppMessageHelper.successBar('Saved'));
+    track(() => AppMessageHelper.errorBar('Not saved'));
+
+    expect(region).toContainElement(screen.getByText('Saved'));
+    // An error interrupts.
+    expect(within(region).getByRole('alert')).toHaveTextContent(/^Not saved$/);
+  });
+
   it('does not queue bars: two quick calls show both at once', () => {
     renderWithDesign(<p>Page</p>);
     track(() => AppMessageHelper.successBar('First'));
@@ -91,7 +105,7 @@ describe('AppMessageHelper', () => {
   ] as const)('in the %s theme colours the %s icon %s', (brightness, kind, color) => {
     renderWithDesign(<p>Page</p>, brightness);
     track(() => AppMessageHelper.messageBar({ kind, message: 'Note', durationMs: 1000 }));
-    const bar = screen.getByText('Note').closest('[role]')!;
+    const bar = screen.getByText('Note').closest('[data-testid="message-bar"]')!;
     expect(bar.querySelector('[aria-hidden]')).toHaveStyle({ color });
   });
 

@@ -50,8 +50,12 @@ const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
  */
 export function AppMessageProvider({ children }: AppMessageProviderProps) {
   const theme = useTheme();
+  // The bars are drawn inside a live region that is there before any bar, so that a screen
+  // reader reads each bar as it comes (a region that arrives with its text is often not read).
+  const [liveRegion, setLiveRegion] = useState<HTMLElement | null>(null);
   return (
     <SnackbarProvider
+      domRoot={liveRegion ?? undefined}
       maxSnack={Number.MAX_SAFE_INTEGER}
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       transitionDuration={{ enter: barSlideDurationMs, exit: barSlideDurationMs }}
@@ -78,6 +82,7 @@ export function AppMessageProvider({ children }: AppMessageProviderProps) {
         }}
       />
       <MessageHostBridge>{children}</MessageHostBridge>
+      <Box ref={setLiveRegion} aria-live="polite" data-testid="message-bars" />
     </SnackbarProvider>
   );
 }

@@ -83,8 +83,9 @@ export function MessageBar({
         onDragEnd={onDragEnd}
         style={{ x, y, touchAction: 'pan-y' }}
       >
+        {/* Read out by the live region the bars are drawn in; an error interrupts. */}
         <Box
-          role={kind === 'error' ? 'alert' : 'status'}
+          role={kind === 'error' ? 'alert' : undefined}
           sx={{
             display: 'flex',
             alignItems: 'flex-start',

@@ -51,6 +51,8 @@ export function LoginView() {
 
   return (
     <Box
+      // A page of its own on phones; on desktop systems part of the onboarding's page.
+      component={isDesktop ? 'div' : 'main'}
       data-testid="login"
       sx={{
         position: 'absolute',

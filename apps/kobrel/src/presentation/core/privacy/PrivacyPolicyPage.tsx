@@ -58,7 +58,8 @@ export function PrivacyPolicyPage() {
           pb: 'env(safe-area-inset-bottom, 0px)',
           pl: 'calc(16px + env(safe-area-inset-left, 0px))',
           pr: 'calc(16px + env(safe-area-inset-right, 0px))',
-          color: theme.app.colorScheme.onBackground,
+          // The body text colour: the background's own grey is too faint for a long document.
+          color: theme.app.colorScheme.onSurface,
         }}
       >
         {!isDesktop && (

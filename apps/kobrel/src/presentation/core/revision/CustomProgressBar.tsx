@@ -106,7 +106,11 @@ export function CustomProgressBar({
               whiteSpace: 'nowrap',
             }}
           >
-            <Box component="span" sx={{ ...theme.app.textTheme.titleSmall }}>
+            <Box
+              component="span"
+              data-testid="progress-percentage"
+              sx={{ ...theme.app.textTheme.titleSmall }}
+            >
               {progressPercent(progress)}
             </Box>
           </motion.div>

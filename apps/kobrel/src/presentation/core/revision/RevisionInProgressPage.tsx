@@ -188,6 +188,7 @@ export function RevisionInProgressPage({ askToExit = false }: RevisionInProgress
   const selected = state.cardsSelected.length;
   return (
     <Box
+      component="main"
       data-testid="revision-in-progress"
       sx={{
         position: 'absolute',

@@ -36,8 +36,17 @@ export function StudyItem({
   const scheme = theme.app.colorScheme;
 
   let marker = null;
+  let overlay = null;
   if (showCopyCode) {
-    marker = <StudyItemCopy code={notebook.objectId ?? ''} />;
+    // The copy control sits on the card over a placeholder of its own size, not inside the
+    // card's button.
+    const code = notebook.objectId ?? '';
+    marker = (
+      <Box aria-hidden sx={{ visibility: 'hidden', flexShrink: 0 }}>
+        <StudyCodeLabel code={code} />
+      </Box>
+    );
+    overlay = <StudyItemCopy code={code} />;
   } else if (notebook.imported) {
     marker = (
       <Box component="span" role="img" aria-label={l10n.importedStudy} sx={{ display: 'flex' }}>
@@ -49,80 +58,90 @@ export function StudyItem({
   }
 
   return (
-    <ClickableCard borderRadius={8} onTap={onTap}>
-      <Box
-        data-testid="study-item"
-        data-notebook-id={notebook.objectId ?? ''}
-        sx={{ p: '12px', display: 'flex', alignItems: 'stretch' }}
-      >
-        <Box
-          data-testid="study-item-strip"
-          sx={{ width: 6, flexShrink: 0, backgroundColor: colour, borderRadius: '3px' }}
-        />
-        <Box sx={{ width: 8, flexShrink: 0 }} />
-        <Box
-          sx={{
-            height: 64,
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+    <Box data-testid="study-item" data-notebook-id={notebook.objectId ?? ''}>
+      <ClickableCard borderRadius={8} onTap={onTap} overlay={overlay}>
+        <Box sx={{ p: '12px', display: 'flex', alignItems: 'stretch' }}>
           <Box
-            component="span"
-            data-testid="study-item-name"
+            data-testid="study-item-strip"
+            sx={{ width: 6, flexShrink: 0, backgroundColor: colour, borderRadius: '3px' }}
+          />
+          <Box sx={{ width: 8, flexShrink: 0 }} />
+          <Box
             sx={{
-              ...text.titleMedium,
-              color: colour,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              // Two-line clamping still needs the prefixed box model.
-              // eslint-disable-next-line @typescript-eslint/no-deprecated
-              WebkitBoxOrient: 'vertical',
-              overflowWrap: 'anywhere',
+              height: 64,
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
             }}
           >
-            {notebook.name}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
             <Box
               component="span"
-              data-testid="study-item-subtitle"
+              data-testid="study-item-name"
               sx={{
-                ...text.bodyMedium,
-                color: scheme.onBackground,
-                flex: 1,
-                minWidth: 0,
-                whiteSpace: 'pre',
+                ...text.titleMedium,
+                color: colour,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                // Two-line clamping still needs the prefixed box model.
+                // eslint-disable-next-line @typescript-eslint/no-deprecated
+                WebkitBoxOrient: 'vertical',
+                overflowWrap: 'anywhere',
               }}
             >
-              {subtitle ?? studyItemSubtitle(notebook, l10n.cards, showCode)}
+              {notebook.name}
             </Box>
-            {marker}
+            <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <Box
+                component="span"
+                data-testid="study-item-subtitle"
+                sx={{
+                  ...text.bodyMedium,
+                  color: scheme.onBackground,
+                  flex: 1,
+                  minWidth: 0,
+                  whiteSpace: 'pre',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {subtitle ?? studyItemSubtitle(notebook, l10n.cards, showCode)}
+              </Box>
+              {marker}
+            </Box>
           </Box>
         </Box>
-      </Box>
-    </ClickableCard>
+      </ClickableCard>
+    </Box>
   );
 }
 
-function StudyItemCopy({ code }: { code: string }) {
+/** The code and the copy icon, as the copy control shows them. */
+function StudyCodeLabel({ code }: { code: string }) {
   const theme = useTheme();
+  const scheme = theme.app.colorScheme;
+  return (
+    <Box component="span" sx={{ display: 'flex', alignItems: 'center', pr: '8px' }}>
+      <Box component="span" sx={{ ...theme.app.textTheme.bodyMedium, color: scheme.onBackground }}>
+        {code}
+      </Box>
+      <Box component="span" sx={{ width: 4 }} />
+      <AppIcon icon={<ContentCopyRounded />} size={20} color={scheme.onBackground} />
+    </Box>
+  );
+}
+
+/** The copy control, over the end of the card's last row (the card's inner space is 12). */
+function StudyItemCopy({ code }: { code: string }) {
   const l10n = useL10n();
   const clipboard = useClipboardUtils();
   const copy = (event: MouseEvent) => {
-    // The row itself opens the study; the code control only copies.
-    event.stopPropagation();
     event.preventDefault();
     void clipboard.copyAndDisplay(code, l10n.copiedToClipboard);
   };
-  const scheme = theme.app.colorScheme;
   return (
     <Box
       component="button"
@@ -130,26 +149,18 @@ function StudyItemCopy({ code }: { code: string }) {
       aria-label={`${l10n.copyStudyCode} ${code}`}
       onClick={copy}
       onContextMenu={copy}
-      onPointerDown={(event) => {
-        event.stopPropagation();
-      }}
       sx={{
+        position: 'absolute',
+        right: '12px',
+        bottom: '12px',
         display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
         border: 'none',
         background: 'none',
         p: 0,
-        pr: '8px',
         cursor: 'pointer',
-        color: scheme.onBackground,
       }}
     >
-      <Box component="span" sx={{ ...theme.app.textTheme.bodyMedium, color: scheme.onBackground }}>
-        {code}
-      </Box>
-      <Box sx={{ width: 4 }} />
-      <AppIcon icon={<ContentCopyRounded />} size={20} color={scheme.onBackground} />
+      <StudyCodeLabel code={code} />
     </Box>
   );
 }

@@ -78,60 +78,7 @@ export function SlimyCard({
         overflowClipMargin: '24px',
       }}
     >
-      {/* The lower part, drawn first so the upper one lies over it. */}
-      <Box sx={{ gridArea: '1 / 1', width: '100%', display: 'flex', flexDirection: 'column' }}>
-        <motion.div
-          initial={false}
-          animate={{ height: spacer }}
-          transition={{ duration: animationDuration / 1000, ease: (t: number) => elasticOut(t) }}
-          style={{ flexShrink: 0 }}
-        />
-        <Box sx={{ position: 'relative', width: '100%' }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 48 - bottomSlimeHeight,
-              height: bottomSlimeHeight,
-            }}
-          >
-            <SlimeShape
-              anchor="bottom"
-              status={status}
-              color={bottomCardColor}
-              durationMs={animationDuration}
-            />
-          </Box>
-          <motion.div
-            data-testid="slimy-card-bottom"
-            aria-hidden={isOpen ? undefined : true}
-            inert={!isOpen}
-            initial={false}
-            animate={{ opacity: isOpen ? 1 : 0 }}
-            transition={{ duration: isOpen ? 0.001 : 0.15 }}
-            style={{
-              position: 'relative',
-              marginTop: 40,
-              width: '100%',
-              minHeight: 80,
-              height: isOpen ? 'auto' : 80,
-              overflow: 'hidden',
-              borderRadius,
-              backgroundColor: bottomCardColor,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Box sx={{ width: '100%', opacity: isOpen ? 1 : 0 }}>
-              {hasOpened ? bottomContent : null}
-            </Box>
-          </motion.div>
-        </Box>
-      </Box>
-
-      {/* The upper part. */}
+      {/* The upper part, first in reading and focus order: question, then the arrow. */}
       <Box sx={{ gridArea: '1 / 1', width: '100%', zIndex: 1 }}>
         <WidgetSize
           onChange={setTopCardSize}
@@ -198,6 +145,58 @@ export function SlimyCard({
             </Box>
           }
         />
+      </Box>
+      {/* The lower part: read after the upper one, which lies over it. */}
+      <Box sx={{ gridArea: '1 / 1', width: '100%', display: 'flex', flexDirection: 'column' }}>
+        <motion.div
+          initial={false}
+          animate={{ height: spacer }}
+          transition={{ duration: animationDuration / 1000, ease: (t: number) => elasticOut(t) }}
+          style={{ flexShrink: 0 }}
+        />
+        <Box sx={{ position: 'relative', width: '100%' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: 48 - bottomSlimeHeight,
+              height: bottomSlimeHeight,
+            }}
+          >
+            <SlimeShape
+              anchor="bottom"
+              status={status}
+              color={bottomCardColor}
+              durationMs={animationDuration}
+            />
+          </Box>
+          <motion.div
+            data-testid="slimy-card-bottom"
+            aria-hidden={isOpen ? undefined : true}
+            inert={!isOpen}
+            initial={false}
+            animate={{ opacity: isOpen ? 1 : 0 }}
+            transition={{ duration: isOpen ? 0.001 : 0.15 }}
+            style={{
+              position: 'relative',
+              marginTop: 40,
+              width: '100%',
+              minHeight: 80,
+              height: isOpen ? 'auto' : 80,
+              overflow: 'hidden',
+              borderRadius,
+              backgroundColor: bottomCardColor,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Box sx={{ width: '100%', opacity: isOpen ? 1 : 0 }}>
+              {hasOpened ? bottomContent : null}
+            </Box>
+          </motion.div>
+        </Box>
       </Box>
     </Box>
   );

@@ -47,7 +47,7 @@ export function OnboardingMobile() {
     return <Box data-testid="onboarding-mobile" sx={{ position: 'absolute', inset: 0 }} />;
 
   return (
-    <Box data-testid="onboarding-mobile" sx={{ position: 'absolute', inset: 0 }}>
+    <Box component="main" data-testid="onboarding-mobile" sx={{ position: 'absolute', inset: 0 }}>
       <ConcentricPageView
         colors={colors}
         nextButtonLabel={l10n.onboardingNext}

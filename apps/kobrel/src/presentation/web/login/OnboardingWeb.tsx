@@ -8,7 +8,11 @@ import { BenefitsCarousel } from './BenefitsCarousel.tsx';
  */
 export function OnboardingWeb() {
   return (
-    <Box data-testid="onboarding-web" sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
+    <Box
+      component="main"
+      data-testid="onboarding-web"
+      sx={{ position: 'absolute', inset: 0, display: 'flex' }}
+    >
       <Box sx={{ width: '45%', height: '100%', flexShrink: 0 }}>
         <BenefitsCarousel />
       </Box>

@@ -1,0 +1,636 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+import type { AppLocalizations } from '../apps/kobrel/src/l10n/AppLocalizations.ts';
+import { AppLocalizationsEn } from '../apps/kobrel/src/l10n/AppLocalizationsEn.ts';
+import { AppLocalizationsPt } from '../apps/kobrel/src/l10n/AppLocalizationsPt.ts';
+import {
+  createCard,
+  createCardWithImage,
+  createStudy,
+  readServerEnvironment,
+  signInThroughServer,
+  startSignedIn,
+  studyColours,
+  uniqueEmail,
+  uploadImage,
+  type ServerSession,
+} from './support/kobrelServer.ts';
+import { expectStudiesToLoad } from './support/signedIn.ts';
+
+// The accessibility sweep: every screen of the app, on both layouts, in both themes and both
+// languages, checked by axe-core against the real local server. A serious or critical finding
+// fails its screen.
+//
+// A new screen joins by a row in `screens`: its name, the layouts it exists on, and `open`,
+// which takes a fresh browser (theme and language already chosen) to the screen and waits until
+// it shows. `signIn` gives a new account with what the screen needs; the texts are the app's own.
+// Moderate and minor findings are noted on each test; `A11Y_ALL=1` makes them fail too, to see
+// them while working on a screen.
+
+type Layout = 'phone' | 'desktop';
+type Section = 'studies' | 'revision' | 'exam' | 'articles' | 'profile';
+
+type Sweep = {
+  readonly page: Page;
+  readonly layout: Layout;
+  /** The texts of the run's language. */
+  readonly t: AppLocalizations;
+  /**
+   * A new account, given its studies and cards by `seed` through the server; the app then opens
+   * signed in, on its home with the studies loaded.
+   */
+  readonly signIn: (seed?: (session: ServerSession) => Promise<void>) => Promise<ServerSession>;
+  readonly openSection: (section: Section) => Promise<void>;
+  /** Phones: turns the onboarding to its sign-in view; desktop systems are there at once. */
+  readonly toSignInView: () => Promise<void>;
+};
+
+type Screen = {
+  readonly name: string;
+  /** Both layouts unless given. */
+  readonly layouts?: readonly Layout[];
+  readonly open: (sweep: Sweep) => Promise<void>;
+};
+
+const day = 86_400_000;
+const png = readFileSync(new URL('../apps/kobrel/public/assets/logo_96.png', import.meta.url));
+
+/** One study with due cards, the first of them with a picture when asked. */
+function dueStudy(options: { image?: boolean; cards?: number } = {}) {
+  return async (session: ServerSession): Promise<void> => {
+    const study = await createStudy(session, 'Biology', studyColours.purple);
+    const count = options.cards ?? 2;
+    for (let index = 0; index < count; index += 1) {
+      const card = { front: `Question ${String(index + 1)}`, back: `Answer ${String(index + 1)}` };
+      if (index === 0 && options.image === true) {
+        await createCardWithImage(session, study, card, await uploadImage(session, png));
+      } else {
+        await createCard(session, study, { ...card, dueDate: Date.now() - day });
+      }
+    }
+  };
+}
+
+const runPage = (page: Page) => page.getByTestId('revision-in-progress');
+
+/** Opens the review run of the one study with due cards. */
+async function startRun({ page, openSection }: Sweep): Promise<void> {
+  await openSection('revision');
+  await page.getByTestId('study-item').first().click();
+  await expect(runPage(page).locator('[data-card-id]')).toHaveCount(1);
+}
+
+async function turnCard({ page, t }: Sweep): Promise<void> {
+  await runPage(page).getByRole('button', { name: t.turnTheCard }).click();
+  await expect(runPage(page).getByTestId('card-back')).toBeVisible();
+}
+
+/** A grade button: the grade's text and the interval it gives, "(+2 days)". */
+const gradeLabel = (grade: string) => new RegExp(`^${grade} \\(`);
+
+/** Turns the card on screen and grades it "Remembered". */
+async function answerRemembered(sweep: Sweep): Promise<void> {
+  const { page, layout, t } = sweep;
+  await turnCard(sweep);
+  if (layout === 'desktop') {
+    await runPage(page)
+      .getByTestId('grade-controls')
+      .getByRole('button', { name: gradeLabel(t.remembered) })
+      .click();
+  } else {
+    await runPage(page).getByRole('button', { name: t.answer }).click();
+    await page
+      .getByRole('dialog', { name: t.didYouRememberTheAnswer })
+      .getByRole('button', { name: gradeLabel(t.remembered) })
+      .click();
+  }
+}
+
+const screens: readonly Screen[] = [
+  // Signed out
+  {
+    name: 'onboarding, first page',
+    layouts: ['phone'],
+    open: async ({ page, t }) => {
+      await page.goto('/');
+      await expect(page.getByText(t.onboardingCards)).toBeVisible();
+    },
+  },
+  {
+    name: 'onboarding, last page',
+    layouts: ['phone'],
+    open: async ({ page, t }) => {
+      await page.goto('/');
+      for (const next of [t.onboardingSmartReview, t.onboardingStudyTechniques]) {
+        await expect(async () => {
+          await page.getByRole('button', { name: t.onboardingNext }).click();
+          await expect(page.getByText(next)).toBeVisible({ timeout: 1500 });
+        }).toPass();
+      }
+    },
+  },
+  {
+    name: 'login',
+    open: async ({ toSignInView }) => {
+      await toSignInView();
+    },
+  },
+  {
+    name: 'development account chooser',
+    open: async ({ page, t, toSignInView }) => {
+      await toSignInView();
+      await page.getByRole('button', { name: t.loginWithGoogle }).click();
+      await expect(page.getByRole('dialog', { name: t.developmentAccount })).toBeVisible();
+    },
+  },
+  {
+    name: 'privacy policy',
+    open: async ({ page, t, layout, toSignInView }) => {
+      if (layout === 'desktop') {
+        await page.goto('/privacy');
+      } else {
+        await toSignInView();
+        await page.getByRole('button', { name: t.privacyPolicy }).click();
+      }
+      await expect(page.getByTestId('privacy')).toBeVisible();
+    },
+  },
+  {
+    name: 'start-up failure',
+    open: async ({ page }) => {
+      await page.route('**/production.env', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body: '' }),
+      );
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'not found',
+    layouts: ['desktop'],
+    open: async ({ page, t }) => {
+      await page.goto('/home/elsewhere');
+      await expect(page.getByText(t.notFound)).toBeVisible();
+    },
+  },
+
+  // The homes and their sections
+  {
+    name: 'studies',
+    open: async ({ page, signIn }) => {
+      await signIn(async (session) => {
+        const biology = await createStudy(session, 'Biology', studyColours.purple);
+        await createStudy(session, 'History', studyColours.orange);
+        await createCard(session, biology, { front: 'Cell', back: 'Unit of life' });
+      });
+      await expect(page.getByTestId('study-item')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'studies, none yet',
+    open: async ({ page, signIn }) => {
+      await signIn();
+      await expect(page.getByTestId('notebook-empty-state')).toBeVisible();
+    },
+  },
+  {
+    name: 'review tab',
+    open: async ({ page, signIn, openSection }) => {
+      await signIn(dueStudy());
+      await openSection('revision');
+      await expect(page.getByTestId('study-item')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'review tab, nothing due',
+    open: async ({ page, t, signIn, openSection }) => {
+      await signIn();
+      await openSection('revision');
+      await expect(page.getByText(t.congratulationsNoPendingReviews)).toBeVisible();
+    },
+  },
+  {
+    name: 'exams',
+    open: async ({ page, signIn, openSection }) => {
+      await signIn();
+      await openSection('exam');
+      await expect(page.getByTestId('section-exam')).toBeVisible();
+    },
+  },
+  {
+    name: 'lessons',
+    open: async ({ page, signIn, openSection }) => {
+      await signIn();
+      await openSection('articles');
+      await expect(page.getByTestId('section-articles')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    open: async ({ page, signIn, openSection }) => {
+      await signIn();
+      await openSection('profile');
+      await expect(page.getByTestId('section-profile')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile, language list open',
+    open: async ({ page, t, signIn, openSection }) => {
+      await signIn();
+      await openSection('profile');
+      await page.getByRole('combobox', { name: t.language }).click();
+      await expect(page.getByRole('listbox')).toBeVisible();
+    },
+  },
+
+  // The review run and its outcome
+  {
+    name: 'review run, card closed',
+    open: async (sweep) => {
+      await sweep.signIn(dueStudy());
+      await startRun(sweep);
+    },
+  },
+  {
+    name: 'review run, card turned',
+    open: async (sweep) => {
+      await sweep.signIn(dueStudy());
+      await startRun(sweep);
+      await turnCard(sweep);
+    },
+  },
+  {
+    name: 'review run, card with a picture, turned',
+    open: async (sweep) => {
+      await sweep.signIn(dueStudy({ image: true, cards: 1 }));
+      await startRun(sweep);
+      await turnCard(sweep);
+    },
+  },
+  {
+    name: 'card picture, enlarged',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(dueStudy({ image: true, cards: 1 }));
+      await startRun(sweep);
+      await runPage(page).getByRole('button', { name: t.cardImage }).click();
+      await expect(page.getByRole('dialog', { name: t.cardImage })).toBeVisible();
+    },
+  },
+  {
+    name: 'grade sheet',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(dueStudy());
+      await startRun(sweep);
+      await turnCard(sweep);
+      await runPage(page).getByRole('button', { name: t.answer }).click();
+      await expect(page.getByRole('dialog', { name: t.didYouRememberTheAnswer })).toBeVisible();
+    },
+  },
+  {
+    name: 'leave warning',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(dueStudy());
+      await startRun(sweep);
+      await runPage(page).getByRole('button', { name: t.close }).click();
+      await expect(page.getByRole('dialog', { name: t.exitTheReview })).toBeVisible();
+    },
+  },
+  {
+    name: 'answers saved',
+    layouts: ['desktop'],
+    open: async (sweep) => {
+      await sweep.signIn(dueStudy({ cards: 1 }));
+      await startRun(sweep);
+      await answerRemembered(sweep);
+      await expect(sweep.page.getByText(sweep.t.answersSavedSuccessfully)).toBeVisible();
+    },
+  },
+  {
+    name: 'answers saved, reminder offer',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(dueStudy({ cards: 1 }));
+      await startRun(sweep);
+      await answerRemembered(sweep);
+      await expect(page.getByText(t.answersSavedSuccessfully)).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t.enableReviewReminders })).toBeVisible();
+    },
+  },
+  {
+    name: 'reminder time',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await page.context().grantPermissions(['notifications']);
+      await sweep.signIn(dueStudy({ cards: 1 }));
+      await startRun(sweep);
+      await answerRemembered(sweep);
+      await page
+        .getByRole('dialog', { name: t.enableReviewReminders })
+        .getByRole('button', { name: t.confirm })
+        .click();
+      await expect(page.getByRole('dialog', { name: t.selectTime })).toBeVisible();
+    },
+  },
+  {
+    name: 'rating prompt',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      // One run saved before: the second asks for a rating.
+      await page.addInitScript(() => {
+        localStorage.setItem('revisionTimes', '1');
+      });
+      await sweep.signIn(dueStudy({ cards: 1 }));
+      await startRun(sweep);
+      await answerRemembered(sweep);
+      await expect(page.getByRole('dialog', { name: t.areYouLikingKobrel })).toBeVisible();
+    },
+  },
+  {
+    name: 'answers not saved',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(dueStudy({ cards: 1 }));
+      await startRun(sweep);
+      await page.route('**/parse/classes/Card/**', (route) => route.abort());
+      await answerRemembered(sweep);
+      await expect(page.getByText(t.errorSavingAnswers)).toBeVisible();
+    },
+  },
+];
+
+/**
+ * Colour-contrast findings on colours that the design system fixes exactly (its tokens), which
+ * the app does not change: each is excluded on exactly the elements named, for exactly the
+ * colours named. Any other contrast finding fails.
+ */
+type ContrastExemption = {
+  /** The elements, as a CSS selector. */
+  readonly selector: string;
+  /** The foreground and background axe measures, as `#rrggbb`. */
+  readonly colours: readonly (readonly [foreground: string, background: string])[];
+  readonly why: string;
+};
+
+const contrastExemptions: readonly ContrastExemption[] = [
+  {
+    selector: '[data-testid="bottom-bar-label"]',
+    colours: [['#a0a3bd', '#fcfcfc']],
+    why: "unselected tab label 0xFFA0A3BD on the bar's surfaceColor50 (light): 2.41",
+  },
+  {
+    selector: '[data-testid="progress-percentage"]',
+    colours: [['#f7f7fc', '#fdc04d']],
+    why: 'percentage in titleSmall (textColor100, dark) on the pill fill 0xFFFDC04D: 1.53',
+  },
+  {
+    selector: '[data-testid="grade-buttons"] *',
+    colours: [
+      ['#fcfcfc', '#ff0000'],
+      ['#fcfcfc', '#00ba88'],
+      ['#fcfcfc', '#f4b740'],
+    ],
+    why: 'onPrimary labels on the error, success and warning tokens (light): 3.89, 2.44, 1.75',
+  },
+  {
+    selector: '[data-testid="study-item-name"]',
+    colours: [['#f7a223', '#fcfcfc']],
+    why: 'a study name in its stored colour, amber 0xFFF7A223, on the card (light): 2.01',
+  },
+  {
+    selector: '[data-testid="custom-dialog-title"]',
+    colours: [['#f7a223', '#fcfcfc']],
+    why: 'confirmation dialog title in the primary colour on the surface (light): 2.01',
+  },
+  {
+    selector: '.MuiButton-text.MuiButton-colorPrimary',
+    colours: [['#f7a223', '#fcfcfc']],
+    why: "the theme's text buttons in the primary colour on the surface (light): 2.01",
+  },
+  {
+    selector: '.MuiInputLabel-root.Mui-focused',
+    colours: [['#f7a223', '#fcfcfc']],
+    why: 'the focused field label in the primary colour on the surface (light): 2.01',
+  },
+  {
+    selector: '[data-testid="section-profile"] .MuiButton-outlined.MuiButton-colorPrimary',
+    colours: [['#f7a223', '#f7f7fc']],
+    why: 'the outlined button in the primary colour on the background (light): 1.93',
+  },
+];
+
+/** Waits until no page transition or fade is running (endless spinners aside). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    null,
+    { polling: 100 },
+  );
+}
+
+function isExempt(node: NodeResult, matches: readonly string[]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return contrastExemptions.some(
+    (exemption, index) =>
+      matches[index] === 'yes' &&
+      exemption.colours.some(
+        ([fg, bg]) => fg === data?.fgColor?.toLowerCase() && bg === data.bgColor?.toLowerCase(),
+      ),
+  );
+}
+
+/** Which exemptions' selectors the node's element matches ('yes' or 'no'), in their order. */
+async function exemptionMatches(page: Page, node: NodeResult): Promise<string[]> {
+  const target = node.target[node.target.length - 1];
+  if (typeof target !== 'string') return contrastExemptions.map(() => 'no');
+  return page.evaluate(
+    ([selector, selectors]) => {
+      const element = document.querySelector(selector);
+      return selectors.map((candidate) => (element?.matches(candidate) === true ? 'yes' : 'no'));
+    },
+    [target, contrastExemptions.map((exemption) => exemption.selector)] as const,
+  );
+}
+
+/** The serious and critical findings, contrast exemptions left out. */
+async function findings(page: Page): Promise<Result[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const failing: Result[] = [];
+  for (const violation of results.violations) {
+    if (
+      process.env.A11Y_ALL === undefined &&
+      violation.impact !== 'serious' &&
+      violation.impact !== 'critical'
+    ) {
+      test.info().annotations.push({
+        type: `axe ${violation.impact ?? 'minor'}`,
+        description: `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      });
+      continue;
+    }
+    const nodes: NodeResult[] = [];
+    for (const node of violation.nodes) {
+      const exempt =
+        violation.id === 'color-contrast' && isExempt(node, await exemptionMatches(page, node));
+      if (!exempt) nodes.push(node);
+    }
+    if (nodes.length > 0) failing.push({ ...violation, nodes });
+  }
+  return failing;
+}
+
+/** One line per element: the rule, its impact, where, and what axe asks for. */
+function describeFindings(found: readonly Result[]): string[] {
+  return found.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id} (${violation.impact ?? ''}) at ${node.target.join(' ')}: ` +
+        `${(node.failureSummary ?? violation.help).replace(/\s+/g, ' ')} ${node.html.slice(0, 160)}`,
+    ),
+  );
+}
+
+const languages = { en: AppLocalizationsEn, pt: AppLocalizationsPt } as const;
+
+/** A fresh browser in the theme and language given, with the helpers the screens' setups use. */
+async function prepare(
+  page: Page,
+  baseURL: string | undefined,
+  layout: Layout,
+  theme: 'light' | 'dark',
+  language: keyof typeof languages,
+): Promise<Sweep> {
+  if (baseURL === undefined) throw new Error('The sweep needs a base URL');
+  const t = languages[language];
+  await page.addInitScript(
+    ([dark, code]) => {
+      localStorage.setItem('darkMode', dark);
+      localStorage.setItem('language', code);
+    },
+    [String(theme === 'dark'), JSON.stringify(language)] as const,
+  );
+  return {
+    page,
+    layout,
+    t,
+    signIn: async (seed) => {
+      const env = await readServerEnvironment(baseURL);
+      const session = await signInThroughServer(env, uniqueEmail('sweep'));
+      await seed?.(session);
+      await startSignedIn(page, session);
+      await page.goto('/');
+      await expectStudiesToLoad(page);
+      return session;
+    },
+    openSection: async (section) => {
+      await page.getByRole('navigation').getByRole('button', { name: t[section] }).click();
+    },
+    toSignInView: async () => {
+      await page.goto('/');
+      const login = page.getByRole('button', { name: t.loginWithGoogle });
+      if (layout === 'phone') {
+        await expect(async () => {
+          if (!(await login.isVisible())) {
+            await page.getByRole('button', { name: t.onboardingNext }).click();
+          }
+          await expect(login).toBeVisible({ timeout: 1500 });
+        }).toPass();
+      }
+      await expect(login).toBeVisible();
+    },
+  };
+}
+
+const layoutOf = (projectName: string): Layout => (projectName === 'desktop' ? 'desktop' : 'phone');
+
+for (const screen of screens) {
+  for (const theme of ['light', 'dark'] as const) {
+    for (const language of ['en', 'pt'] as const) {
+      test(`${screen.name} (${theme}, ${language})`, async ({ page, baseURL }, testInfo) => {
+        const layout = layoutOf(testInfo.project.name);
+        test.skip(!(screen.layouts ?? ['phone', 'desktop']).includes(layout), `not on ${layout}`);
+        await screen.open(await prepare(page, baseURL, layout, theme, language));
+        await settled(page);
+        await page.screenshot({ path: testInfo.outputPath('screen.png') });
+        const found = await findings(page);
+        expect(describeFindings(found)).toEqual([]);
+      });
+    }
+  }
+}
+
+// What the rules cannot see: the order in which the review run is read and reached by the
+// keyboard, and that a save's outcome is announced.
+test.describe('the review run beyond the rules', () => {
+  test('reads question, turn control, answer, then reaches the grades next', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const sweep = await prepare(page, baseURL, layoutOf(testInfo.project.name), 'light', 'en');
+    const { t } = sweep;
+    await sweep.signIn(dueStudy());
+    await startRun(sweep);
+    const toggle = runPage(page).getByRole('button', { name: t.turnTheCard });
+
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+
+    await expect(runPage(page).getByTestId('card-back')).toBeVisible();
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press('Tab');
+    const firstGrade =
+      sweep.layout === 'desktop'
+        ? runPage(page).getByRole('button', { name: gradeLabel(t.didNotRemember) })
+        : runPage(page).getByRole('button', { name: t.answer });
+    await expect(firstGrade).toBeFocused();
+    const order = await page.evaluate(() => {
+      const at = (selector: string) => document.querySelector(selector);
+      const inOrder = (a: Element | null, b: Element | null) =>
+        a !== null && b !== null && (a.compareDocumentPosition(b) & 4) !== 0;
+      const front = at('[data-testid="card-front"]');
+      const arrow = at('[data-testid="slimy-card-toggle"]');
+      const back = at('[data-testid="card-back"]');
+      return inOrder(front, arrow) && inOrder(arrow, back);
+    });
+    expect(order).toBe(true);
+  });
+
+  for (const outcome of ['saved', 'not saved'] as const) {
+    test(`announces the answers ${outcome}`, async ({ page, baseURL }, testInfo) => {
+      const sweep = await prepare(page, baseURL, layoutOf(testInfo.project.name), 'light', 'en');
+      const { t } = sweep;
+      await sweep.signIn(dueStudy({ cards: 1 }));
+      await startRun(sweep);
+      if (outcome === 'not saved') {
+        await page.route('**/parse/classes/Card/**', (route) => route.abort());
+      }
+      const liveRegion = page.locator('[aria-live="polite"]');
+      await expect(liveRegion).toBeAttached();
+
+      await answerRemembered(sweep);
+
+      if (outcome === 'saved') {
+        await expect(liveRegion.getByText(t.answersSavedSuccessfully)).toBeVisible();
+      } else {
+        // An error interrupts.
+        await expect(liveRegion.getByRole('alert')).toHaveText(t.errorSavingAnswers);
+      }
+    });
+  }
+});
