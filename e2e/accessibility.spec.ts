@@ -236,7 +236,19 @@ const screens: readonly Screen[] = [
     },
   },
   {
+    name: 'profile, language dialog open',
+    layouts: ['phone'],
+    open: async ({ page, t, signIn, openSection }) => {
+      await signIn();
+      await openSection('profile');
+      const current = t.localeName === 'pt' ? t.portuguese : t.english;
+      await page.getByRole('button', { name: new RegExp(current) }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
     name: 'profile, language list open',
+    layouts: ['desktop'],
     open: async ({ page, t, signIn, openSection }) => {
       await signIn();
       await openSection('profile');
@@ -419,6 +431,11 @@ const contrastExemptions: readonly ContrastExemption[] = [
     selector: '.MuiInputLabel-root.Mui-focused',
     colours: [['#f7a223', '#fcfcfc']],
     why: 'the focused field label in the primary colour on the surface (light): 2.01',
+  },
+  {
+    selector: '[data-testid="reading-time"] *, [data-testid="article-read-badge"]',
+    colours: [['#a0a3bd', '#fcfcfc']],
+    why: "a lesson's minutes and read badge in textColor600 0xFFA0A3BD on the card (light): 2.41",
   },
   {
     selector: '[data-testid="section-profile"] .MuiButton-outlined.MuiButton-colorPrimary',
