@@ -13,7 +13,7 @@ import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { StudyFormView } from '@app/presentation/layout/studyViews.tsx';
+import { StudyFormView } from '@app/presentation/layout/studyDetailViews.tsx';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
