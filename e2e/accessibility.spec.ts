@@ -9,6 +9,7 @@ import {
   createCard,
   createCardWithImage,
   createStudy,
+  createTag,
   readServerEnvironment,
   signInThroughServer,
   startSignedIn,
@@ -106,6 +107,38 @@ async function answerRemembered(sweep: Sweep): Promise<void> {
       .getByRole('button', { name: gradeLabel(t.remembered) })
       .click();
   }
+}
+
+/** A study with themes, a card with three of them, one with one and one without any. */
+async function studyWithThemes(session: ServerSession): Promise<void> {
+  const study = await createStudy(session, 'Chemistry', studyColours.purple);
+  const acids = await createTag(session, study, 'Acids');
+  const bases = await createTag(session, study, 'Bases');
+  const salts = await createTag(session, study, 'Salts');
+  await createCard(session, study, { front: 'Vinegar', back: 'x', tags: [acids, bases, salts] });
+  await createCard(session, study, { front: 'Soap', back: 'x', tags: [bases] });
+  await createCard(session, study, { front: 'Water', back: 'x' });
+}
+
+const detail = (page: Page) => page.getByTestId('study-detail');
+
+/** Opens the one study of the list. */
+async function openStudy({ page }: Sweep, cards: number): Promise<void> {
+  await page.getByTestId('study-item-name').first().click();
+  await expect(detail(page).getByTestId('card-list-item')).toHaveCount(cards);
+}
+
+async function openFilter(sweep: Sweep): Promise<void> {
+  const { page, t, layout } = sweep;
+  if (layout === 'desktop') await detail(page).getByRole('button', { name: t.filter }).click();
+  else await detail(page).getByText(t.filter, { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: t.filterCardsByTheme })).toBeVisible();
+}
+
+/** The form of the open study: a page on phones, a dialog on desktop systems. */
+async function openStudyForm({ page, t }: Sweep): Promise<void> {
+  await detail(page).getByRole('button', { name: t.editStudy }).click();
+  await expect(page.getByRole('heading', { name: t.editStudyTitle })).toBeVisible();
 }
 
 const screens: readonly Screen[] = [
@@ -254,6 +287,98 @@ const screens: readonly Screen[] = [
       await openSection('profile');
       await page.getByRole('combobox', { name: t.language }).click();
       await expect(page.getByRole('listbox')).toBeVisible();
+    },
+  },
+
+  // A study, its cards and its form
+  {
+    name: 'study detail',
+    open: async (sweep) => {
+      await sweep.signIn(studyWithThemes);
+      await openStudy(sweep, 3);
+    },
+  },
+  {
+    name: 'study detail, no cards',
+    open: async ({ page, signIn }) => {
+      await signIn(async (session) => {
+        await createStudy(session, 'Physics', studyColours.blue);
+      });
+      await page.getByTestId('study-item-name').first().click();
+      await expect(page.getByTestId('card-list-empty-state')).toBeVisible();
+    },
+  },
+  {
+    name: 'theme filter',
+    open: async (sweep) => {
+      await sweep.signIn(studyWithThemes);
+      await openStudy(sweep, 3);
+      await openFilter(sweep);
+    },
+  },
+  {
+    name: 'theme filter, nothing chosen',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(studyWithThemes);
+      await openStudy(sweep, 3);
+      await openFilter(sweep);
+      await page.getByRole('checkbox', { name: t.allCards }).uncheck();
+      await expect(page.getByRole('checkbox', { name: 'Acids' })).not.toBeChecked();
+    },
+  },
+  {
+    name: 'study form, new study',
+    open: async ({ page, t, signIn }) => {
+      await signIn();
+      await page.getByRole('button', { name: t.newStudy }).click();
+      await expect(page.getByRole('heading', { name: t.newStudy })).toBeVisible();
+    },
+  },
+  {
+    name: 'study form, name required',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(studyWithThemes);
+      await openStudy(sweep, 3);
+      await openStudyForm(sweep);
+      await page.getByRole('textbox', { name: t.whatSubjectWillYouStudy }).fill('');
+      await expect(page.getByText(t.notebookNameRequired)).toBeVisible();
+    },
+  },
+  {
+    name: 'study delete dialog',
+    open: async (sweep) => {
+      const { page, t, layout } = sweep;
+      await sweep.signIn(studyWithThemes);
+      await openStudy(sweep, 3);
+      if (layout === 'desktop') {
+        await detail(page).getByRole('button', { name: t.deleteStudy }).click();
+      } else {
+        await openStudyForm(sweep);
+        await page.getByTestId('study-form').getByRole('button', { name: t.deleteStudy }).click();
+      }
+      await expect(page.getByRole('dialog', { name: t.deleteStudy })).toBeVisible();
+    },
+  },
+  {
+    name: 'public study preview',
+    layouts: ['phone'],
+    open: async ({ page, t, signIn }) => {
+      let code = '';
+      await signIn(async (session) => {
+        const other = await signInThroughServer(session.env, uniqueEmail('sweep-owner'));
+        code = await createStudy(other, 'Geology', studyColours.blue);
+        await createCard(other, code, { front: 'Basalt', back: 'x' });
+        await createStudy(session, 'Own study', studyColours.purple);
+      });
+      await page.getByTestId('import-study-item').click();
+      const field = page.getByRole('textbox', { name: t.studyNameOrCode });
+      await field.fill(code);
+      await field.press('Enter');
+      await page.getByTestId('public-studies').locator(`[data-notebook-id="${code}"]`).click();
+      await expect(detail(page).getByTestId('study-detail-code')).toContainText(code);
+      await expect(detail(page).getByTestId('card-list-item')).toHaveCount(1);
     },
   },
 
@@ -436,6 +561,32 @@ const contrastExemptions: readonly ContrastExemption[] = [
     selector: '[data-testid="reading-time"] *, [data-testid="article-read-badge"]',
     colours: [['#a0a3bd', '#fcfcfc']],
     why: "a lesson's minutes and read badge in textColor600 0xFFA0A3BD on the card (light): 2.41",
+  },
+  {
+    selector: '[data-testid="study-detail-name"]',
+    colours: [
+      ['#00baff', '#fcfcfc'],
+      ['#00baff', '#f7f7fc'],
+    ],
+    why: "a study's name in its stored colour, sky 0xFF00BAFF, on the card and the page (light): 2.16, 2.07",
+  },
+  {
+    selector: '[data-testid="start-study"] *',
+    colours: [['#f7a223', '#fcfcfc']],
+    why: '"Start Study", a text button in the primary colour on the header card (light): 2.01',
+  },
+  {
+    selector: '[data-testid="custom-dialog-title"]',
+    colours: [['#ff0000', '#fcfcfc']],
+    why: "a deletion's confirmation title in the error colour on the surface (light): 3.89",
+  },
+  {
+    selector: '.MuiFormLabel-root.Mui-error, .MuiFormHelperText-root.Mui-error',
+    colours: [
+      ['#ff0000', '#fcfcfc'],
+      ['#ff0000', '#f7f7fc'],
+    ],
+    why: "a field's error label and message in the error colour on the surface and the page (light): 3.89, 3.74",
   },
   {
     selector: '[data-testid="section-profile"] .MuiButton-outlined.MuiButton-colorPrimary',

@@ -70,13 +70,15 @@ export function StudyDetailHeaderWeb({ notebook }: StudyDetailHeaderWebProps) {
         </Box>
         <Box sx={{ height: 40 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '40px' }}>
-          <CustomTextButton
-            text={l10n.startStudy}
-            color={
-              session.startStudy === null ? theme.app.disabledColor : theme.palette.primary.main
-            }
-            onPressed={session.startStudy}
-          />
+          <Box data-testid="start-study">
+            <CustomTextButton
+              text={l10n.startStudy}
+              color={
+                session.startStudy === null ? theme.app.disabledColor : theme.palette.primary.main
+              }
+              onPressed={session.startStudy}
+            />
+          </Box>
           <CustomElevatedButton
             text={l10n.studyWithFocus}
             icon={<Crosshair />}
