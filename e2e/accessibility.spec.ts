@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import type { AppLocalizations } from '../apps/kobrel/src/l10n/AppLocalizations.ts';
 import { AppLocalizationsEn } from '../apps/kobrel/src/l10n/AppLocalizationsEn.ts';
@@ -18,6 +18,7 @@ import {
   uploadImage,
   type ServerSession,
 } from './support/kobrelServer.ts';
+import { storedArticles } from './support/appSession.ts';
 import { expectStudiesToLoad } from './support/signedIn.ts';
 
 // The accessibility sweep: every screen of the app, on both layouts, in both themes and both
@@ -75,6 +76,41 @@ function dueStudy(options: { image?: boolean; cards?: number } = {}) {
 }
 
 const runPage = (page: Page) => page.getByTestId('revision-in-progress');
+
+const lessonView = (page: Page) => page.getByTestId('article-view-page');
+
+/** Opens a seed lesson with pages of every kind in the player, on its home page. */
+async function openLesson({ page, t, signIn, openSection }: Sweep): Promise<void> {
+  const session = await signIn();
+  // Stored as the indexes of intro, text, yes/no, multiple choice and answer.
+  const lesson = (await storedArticles(session)).find((article) =>
+    [0, 1, 2, 3, 4].every((kind) => article.blocks.some((block) => block.type === kind)),
+  );
+  if (lesson === undefined) throw new Error('No seed lesson has pages of every kind');
+  await openSection('articles');
+  await page.locator(`[data-article-id="${lesson.objectId}"]`).click();
+  await expect(lessonView(page).getByRole('button', { name: t.startLesson })).toBeVisible();
+}
+
+/**
+ * Moves through the open lesson, answering each question with its first answer, until the
+ * page shows what `target` finds.
+ */
+async function lessonPage({ page, t }: Sweep, target: (view: Locator) => Locator): Promise<void> {
+  const view = lessonView(page);
+  for (let step = 0; step < 20; step += 1) {
+    await expect(view.locator('[data-leaving]')).toHaveCount(0);
+    if (await target(view).isVisible()) return;
+    const forward = view
+      .getByRole('button', { name: t.startLesson })
+      .or(view.getByRole('button', { name: t.nextPage, exact: true }))
+      .or(view.getByTestId('article-answers').getByRole('button').first());
+    const before = await view.getAttribute('data-current-page');
+    await forward.first().click();
+    await expect(view).not.toHaveAttribute('data-current-page', before ?? '');
+  }
+  await expect(target(view)).toBeVisible();
+}
 
 /** Opens the review run of the one study with due cards. */
 async function startRun({ page, openSection }: Sweep): Promise<void> {
@@ -382,6 +418,71 @@ const screens: readonly Screen[] = [
     },
   },
 
+  // The lesson player
+  {
+    name: 'lesson, home page',
+    open: async (sweep) => {
+      await openLesson(sweep);
+    },
+  },
+  {
+    name: 'lesson, intro page',
+    open: async (sweep) => {
+      await openLesson(sweep);
+      await lessonPage(sweep, (view) => view.getByText(sweep.t.weAreGoingToAnswer));
+    },
+  },
+  {
+    name: 'lesson, yes-or-no question',
+    open: async (sweep) => {
+      await openLesson(sweep);
+      await lessonPage(sweep, (view) => view.getByRole('button', { name: sweep.t.answerYes }));
+    },
+  },
+  {
+    name: 'lesson, multiple-choice question',
+    open: async (sweep) => {
+      await openLesson(sweep);
+      await lessonPage(sweep, (view) => view.locator('ul[data-testid="article-answers"]'));
+    },
+  },
+  {
+    name: 'lesson, end page',
+    open: async (sweep) => {
+      await openLesson(sweep);
+      await lessonPage(sweep, (view) => view.getByText(sweep.t.goodJob));
+    },
+  },
+  {
+    name: 'lesson, leave warning',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openLesson(sweep);
+      await lessonView(page).getByRole('button', { name: t.close }).click();
+      await expect(page.getByRole('dialog', { name: t.leaveTheLesson })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile, web version',
+    layouts: ['phone'],
+    open: async ({ page, t, signIn, openSection }) => {
+      await signIn();
+      await openSection('profile');
+      await page.getByRole('button', { name: t.webVersion }).click();
+      await expect(page.getByRole('dialog', { name: t.webVersion })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile, notification permission',
+    layouts: ['phone'],
+    open: async ({ page, t, signIn, openSection }) => {
+      await signIn();
+      await openSection('profile');
+      await page.getByRole('switch', { name: t.studyReminder }).click();
+      await expect(page.getByRole('dialog', { name: t.allowNotifications })).toBeVisible();
+    },
+  },
+
   // The review run and its outcome
   {
     name: 'review run, card closed',
@@ -536,6 +637,14 @@ const contrastExemptions: readonly ContrastExemption[] = [
       ['#fcfcfc', '#f4b740'],
     ],
     why: 'onPrimary labels on the error, success and warning tokens (light): 3.89, 2.44, 1.75',
+  },
+  {
+    selector: '[data-testid="article-answers"] *',
+    colours: [
+      ['#fcfcfc', '#ff0000'],
+      ['#fcfcfc', '#00ba88'],
+    ],
+    why: 'a lesson\'s "No" and "Yes" in onPrimary on the error and success tokens (light): 3.89, 2.44',
   },
   {
     selector: '[data-testid="study-item-name"]',

@@ -59,7 +59,8 @@ test('language and dark mode change the whole app and survive a reload', async (
     await page.getByRole('button', { name: /, DARK MODE$/ }).click();
     await page.getByRole('button', { name: /^English, LANGUAGE$/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Select language' });
-    await dialog.getByRole('radio', { name: 'Portuguese' }).check();
+    // Choosing closes the dialog at once, so the radio is clicked, not checked.
+    await dialog.getByRole('radio', { name: 'Portuguese' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('button', { name: /^Português, IDIOMA$/ })).toBeVisible();
     await expect(page.getByText('Configurações Gerais')).toBeVisible();
@@ -90,7 +91,7 @@ test('language and dark mode change the whole app and survive a reload', async (
     await page.getByRole('option', { name: 'Inglês' }).click();
   } else {
     await page.getByRole('button', { name: /^Português, IDIOMA$/ }).click();
-    await page.getByRole('dialog').getByRole('radio', { name: 'Inglês' }).check();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Inglês' }).click();
   }
   await page.getByRole('switch', { name: 'Dark mode' }).click();
   await expect(html).toHaveAttribute('lang', 'en');

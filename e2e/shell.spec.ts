@@ -39,7 +39,8 @@ async function chooseLanguage(page: Page, desktop: boolean, language: string): P
   }
   await page.getByRole('button', { name: /, (LANGUAGE|IDIOMA)$/ }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('radio', { name: language }).check();
+  // Choosing closes the dialog at once, so the radio is clicked, not checked.
+  await dialog.getByRole('radio', { name: language }).click();
   await expect(dialog).toBeHidden();
 }
 

@@ -279,10 +279,13 @@ describe('the lesson player', { timeout: 60_000 }, () => {
     await user.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }),
     );
+    // Both the warning and the lesson close.
     await waitFor(() => {
       expect(screen.queryByTestId('article-view-page')).toBeNull();
     });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
     expect(readIds(fakes)).toEqual([]);
   });
 
