@@ -3,6 +3,7 @@ export { AppBlocObserver, type ObserverLineSink } from './core/AppBlocObserver.t
 export { ApplicationUtils, type WithObjectId } from './core/ApplicationUtils.ts';
 export type { BlocObserver } from './core/BlocObserver.ts';
 export { Change } from './core/Change.ts';
+export { copyState, type StateChanges, withoutNulls } from './core/copyState.ts';
 export { Cubit, type CubitOptions, type StateStream, type Unsubscribe } from './core/Cubit.ts';
 export type { Resettable } from './core/Resettable.ts';
 export { randomShuffle, type Shuffle } from './core/shuffle.ts';

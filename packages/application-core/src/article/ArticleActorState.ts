@@ -1,5 +1,6 @@
 import { ArticleFailure, type Either, listEquals, textForm, type Unit } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
 import { resultEquals } from '../exam/resultEquals.ts';
 import { resultText } from '../exam/resultText.ts';
 
@@ -15,9 +16,7 @@ export type ArticleActorState = {
 };
 
 /** `undefined` keeps a field; `null` clears an optional one. */
-export type ArticleActorChanges = {
-  readonly [K in keyof ArticleActorState]?: ArticleActorState[K];
-};
+export type ArticleActorChanges = StateChanges<ArticleActorState>;
 
 const initial: ArticleActorState = Object.freeze({
   articlesIdRead: [],
@@ -38,19 +37,7 @@ const outcomeText = (outcome: Either<ArticleFailure, Unit> | null) =>
 export const ArticleActorState = {
   initial: (): ArticleActorState => initial,
 
-  copyWith: (state: ArticleActorState, changes: ArticleActorChanges): ArticleActorState => ({
-    articlesIdRead: changes.articlesIdRead ?? state.articlesIdRead,
-    isGettingArticles: changes.isGettingArticles ?? state.isGettingArticles,
-    isMarkingAsRead: changes.isMarkingAsRead ?? state.isMarkingAsRead,
-    getArticleReadFailureOrSuccessOption:
-      changes.getArticleReadFailureOrSuccessOption === undefined
-        ? state.getArticleReadFailureOrSuccessOption
-        : changes.getArticleReadFailureOrSuccessOption,
-    markingAsReadFailureOrSuccessOption:
-      changes.markingAsReadFailureOrSuccessOption === undefined
-        ? state.markingAsReadFailureOrSuccessOption
-        : changes.markingAsReadFailureOrSuccessOption,
-  }),
+  copyWith: copyState<ArticleActorState>,
 
   equals: (a: ArticleActorState, b: ArticleActorState): boolean =>
     listEquals(a.articlesIdRead, b.articlesIdRead, (x, y) => x === y) &&

@@ -1,5 +1,7 @@
 import { Article, nullableEquals, textForm } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
+
 export type ArticleViewerState = {
   readonly article: Article | null;
   /** 0 is the lesson's home page, 1 to n its n blocks, n + 1 its end page. */
@@ -9,9 +11,7 @@ export type ArticleViewerState = {
 };
 
 /** `undefined` keeps a field; `null` clears the lesson. */
-export type ArticleViewerChanges = {
-  readonly [K in keyof ArticleViewerState]?: ArticleViewerState[K];
-};
+export type ArticleViewerChanges = StateChanges<ArticleViewerState>;
 
 const initial: ArticleViewerState = Object.freeze({
   article: null,
@@ -22,11 +22,7 @@ const initial: ArticleViewerState = Object.freeze({
 export const ArticleViewerState = {
   initial: (): ArticleViewerState => initial,
 
-  copyWith: (state: ArticleViewerState, changes: ArticleViewerChanges): ArticleViewerState => ({
-    article: changes.article === undefined ? state.article : changes.article,
-    currentPage: changes.currentPage ?? state.currentPage,
-    isForward: changes.isForward ?? state.isForward,
-  }),
+  copyWith: copyState<ArticleViewerState>,
 
   equals: (a: ArticleViewerState, b: ArticleViewerState): boolean =>
     nullableEquals(a.article, b.article, Article.equals) &&

@@ -1,5 +1,6 @@
 import { Card, CardFailure, type Either, nullableEquals, textForm } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
 import { CardImageFailure } from './CardImageFailure.ts';
 
 /** The card form: one card being written or edited, and the outcomes of its save and delete. */
@@ -19,15 +20,7 @@ export type CardFormState = {
 };
 
 /** `undefined` keeps a field, `null` clears an optional one. */
-export type CardFormStateChanges = {
-  readonly card?: Card | null;
-  readonly isEditing?: boolean;
-  readonly isSaving?: boolean;
-  readonly isDeleting?: boolean;
-  readonly saveFailureOrSuccessOption?: Either<CardFailure, Card> | null;
-  readonly deleteFailureOrSuccessOption?: Either<CardFailure, string> | null;
-  readonly imageFailureOption?: CardImageFailure | null;
-};
+export type CardFormStateChanges = StateChanges<CardFormState>;
 
 const initial: CardFormState = Object.freeze({
   card: null,
@@ -63,24 +56,7 @@ function outcomeText<V>(
 export const CardFormState = {
   initial: (): CardFormState => initial,
 
-  copyWith: (state: CardFormState, changes: CardFormStateChanges): CardFormState => ({
-    card: changes.card === undefined ? state.card : changes.card,
-    isEditing: changes.isEditing ?? state.isEditing,
-    isSaving: changes.isSaving ?? state.isSaving,
-    isDeleting: changes.isDeleting ?? state.isDeleting,
-    saveFailureOrSuccessOption:
-      changes.saveFailureOrSuccessOption === undefined
-        ? state.saveFailureOrSuccessOption
-        : changes.saveFailureOrSuccessOption,
-    deleteFailureOrSuccessOption:
-      changes.deleteFailureOrSuccessOption === undefined
-        ? state.deleteFailureOrSuccessOption
-        : changes.deleteFailureOrSuccessOption,
-    imageFailureOption:
-      changes.imageFailureOption === undefined
-        ? state.imageFailureOption
-        : changes.imageFailureOption,
-  }),
+  copyWith: copyState<CardFormState>,
 
   /**
    * Cards compare with their own equality, which tells two picked pictures apart even when

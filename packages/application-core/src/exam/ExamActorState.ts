@@ -9,6 +9,7 @@ import {
   textForm,
 } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
 import { resultEquals } from './resultEquals.ts';
 import { resultText } from './resultText.ts';
 
@@ -29,7 +30,7 @@ export type ExamActorState = {
 };
 
 /** `undefined` keeps a field; `null` clears an optional one. */
-export type ExamActorChanges = { readonly [K in keyof ExamActorState]?: ExamActorState[K] };
+export type ExamActorChanges = StateChanges<ExamActorState>;
 
 const initial: ExamActorState = Object.freeze({
   cardsInRevision: [],
@@ -45,20 +46,7 @@ const initial: ExamActorState = Object.freeze({
 export const ExamActorState = {
   initial: (): ExamActorState => initial,
 
-  copyWith: (state: ExamActorState, changes: ExamActorChanges): ExamActorState => ({
-    cardsInRevision: changes.cardsInRevision ?? state.cardsInRevision,
-    cardsReviewed: changes.cardsReviewed ?? state.cardsReviewed,
-    cardInRevision:
-      changes.cardInRevision === undefined ? state.cardInRevision : changes.cardInRevision,
-    isReviewing: changes.isReviewing ?? state.isReviewing,
-    isSaving: changes.isSaving ?? state.isSaving,
-    isFromExam: changes.isFromExam ?? state.isFromExam,
-    settings: changes.settings === undefined ? state.settings : changes.settings,
-    saveFailureOrSuccessOption:
-      changes.saveFailureOrSuccessOption === undefined
-        ? state.saveFailureOrSuccessOption
-        : changes.saveFailureOrSuccessOption,
-  }),
+  copyWith: copyState<ExamActorState>,
 
   equals: (a: ExamActorState, b: ExamActorState): boolean =>
     listEquals(a.cardsInRevision, b.cardsInRevision, Card.equals) &&

@@ -1,5 +1,6 @@
 import { type Either, Exam, ExamFailure, nullableEquals, textForm } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
 import { resultEquals } from './resultEquals.ts';
 import { resultText } from './resultText.ts';
 
@@ -12,7 +13,7 @@ export type ExamDetailState = {
 };
 
 /** `undefined` keeps a field; `null` clears an optional one. */
-export type ExamDetailChanges = { readonly [K in keyof ExamDetailState]?: ExamDetailState[K] };
+export type ExamDetailChanges = StateChanges<ExamDetailState>;
 
 const initial: ExamDetailState = Object.freeze({
   exam: null,
@@ -23,12 +24,7 @@ const initial: ExamDetailState = Object.freeze({
 export const ExamDetailState = {
   initial: (): ExamDetailState => initial,
 
-  copyWith: (state: ExamDetailState, changes: ExamDetailChanges): ExamDetailState => ({
-    exam: changes.exam === undefined ? state.exam : changes.exam,
-    isDeleting: changes.isDeleting ?? state.isDeleting,
-    failureOrOption:
-      changes.failureOrOption === undefined ? state.failureOrOption : changes.failureOrOption,
-  }),
+  copyWith: copyState<ExamDetailState>,
 
   equals: (a: ExamDetailState, b: ExamDetailState): boolean =>
     nullableEquals(a.exam, b.exam, Exam.equals) &&

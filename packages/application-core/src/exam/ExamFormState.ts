@@ -10,6 +10,7 @@ import {
   textForm,
 } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
 import { ExamFormPageEnum } from './ExamFormPageEnum.ts';
 import { resultEquals } from './resultEquals.ts';
 import { resultText } from './resultText.ts';
@@ -39,7 +40,7 @@ export type ExamFormState = {
 };
 
 /** `undefined` keeps a field; `null` clears an optional one. */
-export type ExamFormChanges = { readonly [K in keyof ExamFormState]?: ExamFormState[K] };
+export type ExamFormChanges = StateChanges<ExamFormState>;
 
 const cardListEquals = (a: readonly Card[], b: readonly Card[]): boolean =>
   listEquals(a, b, Card.equals);
@@ -58,21 +59,7 @@ export const ExamFormState = {
     cardsInRevision: [],
   }),
 
-  copyWith: (state: ExamFormState, changes: ExamFormChanges): ExamFormState => ({
-    page: changes.page ?? state.page,
-    notebooksWithTags: changes.notebooksWithTags ?? state.notebooksWithTags,
-    cardsFilteredByNotebook: changes.cardsFilteredByNotebook ?? state.cardsFilteredByNotebook,
-    cardLimit: changes.cardLimit === undefined ? state.cardLimit : changes.cardLimit,
-    onlyRecentlyWrong: changes.onlyRecentlyWrong ?? state.onlyRecentlyWrong,
-    isGettingCards: changes.isGettingCards ?? state.isGettingCards,
-    saveFailureOrSuccessOption:
-      changes.saveFailureOrSuccessOption === undefined
-        ? state.saveFailureOrSuccessOption
-        : changes.saveFailureOrSuccessOption,
-    notebooksWithTagsLength: changes.notebooksWithTagsLength ?? state.notebooksWithTagsLength,
-    settings: changes.settings === undefined ? state.settings : changes.settings,
-    cardsInRevision: changes.cardsInRevision ?? state.cardsInRevision,
-  }),
+  copyWith: copyState<ExamFormState>,
 
   // `page` has a single value, so two states never differ in it.
   equals: (a: ExamFormState, b: ExamFormState): boolean =>

@@ -1,5 +1,7 @@
 import { Hint, listEquals, nullableEquals, textForm } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
+
 export type HintWatcherState = {
   readonly isLoading: boolean;
   /** All hints, in the order the repository returned them. */
@@ -9,18 +11,14 @@ export type HintWatcherState = {
 };
 
 /** `undefined` keeps a field; `null` clears the current hint. */
-export type HintWatcherChanges = { readonly [K in keyof HintWatcherState]?: HintWatcherState[K] };
+export type HintWatcherChanges = StateChanges<HintWatcherState>;
 
 const initial: HintWatcherState = Object.freeze({ isLoading: false, hints: [], currentHint: null });
 
 export const HintWatcherState = {
   initial: (): HintWatcherState => initial,
 
-  copyWith: (state: HintWatcherState, changes: HintWatcherChanges): HintWatcherState => ({
-    isLoading: changes.isLoading ?? state.isLoading,
-    hints: changes.hints ?? state.hints,
-    currentHint: changes.currentHint === undefined ? state.currentHint : changes.currentHint,
-  }),
+  copyWith: copyState<HintWatcherState>,
 
   equals: (a: HintWatcherState, b: HintWatcherState): boolean =>
     a.isLoading === b.isLoading &&

@@ -1,5 +1,7 @@
 import { textForm } from '@kobrel/domain';
 
+import { copyState } from '../core/copyState.ts';
+
 export type StudySessionState = {
   /** Cards saved in this session; never stored. */
   readonly numberOfCards: number;
@@ -8,9 +10,7 @@ export type StudySessionState = {
 export const StudySessionState = {
   initial: (): StudySessionState => ({ numberOfCards: 0 }),
 
-  copyWith: (state: StudySessionState, changes: Partial<StudySessionState>): StudySessionState => ({
-    numberOfCards: changes.numberOfCards ?? state.numberOfCards,
-  }),
+  copyWith: copyState<StudySessionState>,
 
   equals: (a: StudySessionState, b: StudySessionState): boolean =>
     a.numberOfCards === b.numberOfCards,

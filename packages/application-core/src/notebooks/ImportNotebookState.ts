@@ -1,5 +1,7 @@
 import { Notebook, textForm } from '@kobrel/domain';
 
+import { copyState, withoutNulls } from '../core/copyState.ts';
+
 /** The public studies of the import screen: the top ones and the last search's. */
 export type ImportNotebookState = {
   /** A list request is under way. */
@@ -29,12 +31,7 @@ export const ImportNotebookState = {
       readonly topNotebooks?: readonly Notebook[] | null;
       readonly notebooks?: readonly Notebook[] | null;
     },
-  ): ImportNotebookState => ({
-    isLoading: changes.isLoading,
-    searched: changes.searched ?? state.searched,
-    topNotebooks: changes.topNotebooks ?? state.topNotebooks,
-    notebooks: changes.notebooks ?? state.notebooks,
-  }),
+  ): ImportNotebookState => copyState(state, withoutNulls(changes)),
 
   toString: (state: ImportNotebookState): string =>
     textForm('ImportNotebookState', [

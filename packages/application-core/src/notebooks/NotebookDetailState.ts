@@ -1,5 +1,7 @@
 import { type Either, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
+
 /** Which study is open, and the outcome of deleting one. */
 export type NotebookDetailState = {
   /** The open study, shared with the study list; null: none is open. */
@@ -11,11 +13,7 @@ export type NotebookDetailState = {
 };
 
 /** `undefined` keeps a field, `null` clears it. */
-export type NotebookDetailStateChanges = {
-  readonly notebook?: Notebook | null;
-  readonly isDeleting?: boolean | null;
-  readonly failureOrOption?: Either<NotebookFailure, string> | null;
-};
+export type NotebookDetailStateChanges = StateChanges<NotebookDetailState>;
 
 const initial: NotebookDetailState = Object.freeze({
   notebook: null,
@@ -26,15 +24,7 @@ const initial: NotebookDetailState = Object.freeze({
 export const NotebookDetailState = {
   initial: (): NotebookDetailState => initial,
 
-  copyWith: (
-    state: NotebookDetailState,
-    changes: NotebookDetailStateChanges,
-  ): NotebookDetailState => ({
-    notebook: changes.notebook === undefined ? state.notebook : changes.notebook,
-    isDeleting: changes.isDeleting === undefined ? state.isDeleting : changes.isDeleting,
-    failureOrOption:
-      changes.failureOrOption === undefined ? state.failureOrOption : changes.failureOrOption,
-  }),
+  copyWith: copyState<NotebookDetailState>,
 
   toString: (state: NotebookDetailState): string => {
     const outcome = state.failureOrOption;

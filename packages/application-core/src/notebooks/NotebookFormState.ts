@@ -1,5 +1,7 @@
 import { type Either, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
+
 /** The study form: one study being created or edited, and the outcome of its save. */
 export type NotebookFormState = {
   readonly notebook: Notebook | null;
@@ -11,12 +13,7 @@ export type NotebookFormState = {
 };
 
 /** `undefined` keeps a field, `null` clears an optional one. */
-export type NotebookFormStateChanges = {
-  readonly notebook?: Notebook | null;
-  readonly isEditing?: boolean;
-  readonly isSaving?: boolean;
-  readonly saveFailureOrSuccessOption?: Either<NotebookFailure, Notebook> | null;
-};
+export type NotebookFormStateChanges = StateChanges<NotebookFormState>;
 
 const initial: NotebookFormState = Object.freeze({
   notebook: null,
@@ -28,15 +25,7 @@ const initial: NotebookFormState = Object.freeze({
 export const NotebookFormState = {
   initial: (): NotebookFormState => initial,
 
-  copyWith: (state: NotebookFormState, changes: NotebookFormStateChanges): NotebookFormState => ({
-    notebook: changes.notebook === undefined ? state.notebook : changes.notebook,
-    isEditing: changes.isEditing ?? state.isEditing,
-    isSaving: changes.isSaving ?? state.isSaving,
-    saveFailureOrSuccessOption:
-      changes.saveFailureOrSuccessOption === undefined
-        ? state.saveFailureOrSuccessOption
-        : changes.saveFailureOrSuccessOption,
-  }),
+  copyWith: copyState<NotebookFormState>,
 
   toString: (state: NotebookFormState): string => {
     const outcome = state.saveFailureOrSuccessOption;

@@ -1,5 +1,7 @@
 import { Card, CardFailure, type Either, textForm, type Unit } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
+
 /** One review run. Outside a run, `cardsSelected` holds every pending card (empty after a save). */
 export type RevisionActorState = {
   /** The run's cards in the order of showing. */
@@ -14,13 +16,7 @@ export type RevisionActorState = {
 };
 
 /** `undefined` keeps a field, `null` clears an optional one. */
-export type RevisionActorStateChanges = {
-  readonly cardsSelected?: readonly Card[];
-  readonly cardsReviewed?: readonly Card[];
-  readonly cardInRevision?: Card | null;
-  readonly isSaving?: boolean;
-  readonly saveFailureOrSuccessOption?: Either<CardFailure, Unit> | null;
-};
+export type RevisionActorStateChanges = StateChanges<RevisionActorState>;
 
 const initial: RevisionActorState = Object.freeze({
   cardsSelected: [],
@@ -33,20 +29,7 @@ const initial: RevisionActorState = Object.freeze({
 export const RevisionActorState = {
   initial: (): RevisionActorState => initial,
 
-  copyWith: (
-    state: RevisionActorState,
-    changes: RevisionActorStateChanges,
-  ): RevisionActorState => ({
-    cardsSelected: changes.cardsSelected ?? state.cardsSelected,
-    cardsReviewed: changes.cardsReviewed ?? state.cardsReviewed,
-    cardInRevision:
-      changes.cardInRevision === undefined ? state.cardInRevision : changes.cardInRevision,
-    isSaving: changes.isSaving ?? state.isSaving,
-    saveFailureOrSuccessOption:
-      changes.saveFailureOrSuccessOption === undefined
-        ? state.saveFailureOrSuccessOption
-        : changes.saveFailureOrSuccessOption,
-  }),
+  copyWith: copyState<RevisionActorState>,
 
   toString: (state: RevisionActorState): string => {
     const outcome = state.saveFailureOrSuccessOption;

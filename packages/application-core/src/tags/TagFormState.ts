@@ -1,5 +1,7 @@
 import { type Either, Tag, TagFailure, textForm } from '@kobrel/domain';
 
+import { copyState, type StateChanges } from '../core/copyState.ts';
+
 /** The theme form: one theme being created or renamed, and the outcomes of save and delete. */
 export type TagFormState = {
   readonly tag: Tag | null;
@@ -14,14 +16,7 @@ export type TagFormState = {
 };
 
 /** `undefined` keeps a field, `null` clears an optional one. */
-export type TagFormStateChanges = {
-  readonly tag?: Tag | null;
-  readonly isEditing?: boolean;
-  readonly isSaving?: boolean;
-  readonly isDeleting?: boolean;
-  readonly saveFailureOrSuccessOption?: Either<TagFailure, Tag> | null;
-  readonly deleteFailureOrSuccessOption?: Either<TagFailure, string> | null;
-};
+export type TagFormStateChanges = StateChanges<TagFormState>;
 
 const initial: TagFormState = Object.freeze({
   tag: null,
@@ -48,20 +43,7 @@ export const TagFormState = {
   /** A new theme of the study, with no name yet. */
   emptyTag: (notebookId: string): Tag => Tag.create({ notebookId, name: '' }),
 
-  copyWith: (state: TagFormState, changes: TagFormStateChanges): TagFormState => ({
-    tag: changes.tag === undefined ? state.tag : changes.tag,
-    isEditing: changes.isEditing ?? state.isEditing,
-    isSaving: changes.isSaving ?? state.isSaving,
-    isDeleting: changes.isDeleting ?? state.isDeleting,
-    saveFailureOrSuccessOption:
-      changes.saveFailureOrSuccessOption === undefined
-        ? state.saveFailureOrSuccessOption
-        : changes.saveFailureOrSuccessOption,
-    deleteFailureOrSuccessOption:
-      changes.deleteFailureOrSuccessOption === undefined
-        ? state.deleteFailureOrSuccessOption
-        : changes.deleteFailureOrSuccessOption,
-  }),
+  copyWith: copyState<TagFormState>,
 
   toString: (state: TagFormState): string =>
     textForm('TagFormState', [

@@ -1,3 +1,5 @@
+import { copyState } from '@kobrel/application-core';
+
 import { TimeOfDay } from './TimeOfDay.ts';
 
 export type ProfileState = {
@@ -21,12 +23,7 @@ export const ProfileState = {
   }),
 
   /** An absent argument keeps its field. */
-  copyWith: (state: ProfileState, changes: Partial<ProfileState>): ProfileState => ({
-    notificationTime: changes.notificationTime ?? state.notificationTime,
-    notificationEnabled: changes.notificationEnabled ?? state.notificationEnabled,
-    revisionTimes: changes.revisionTimes ?? state.revisionTimes,
-    appWasRated: changes.appWasRated ?? state.appWasRated,
-  }),
+  copyWith: copyState<ProfileState>,
 
   equals: (a: ProfileState, b: ProfileState): boolean =>
     TimeOfDay.equals(a.notificationTime, b.notificationTime) &&
