@@ -6,45 +6,38 @@ import {
   type IArticleDatasource,
   type IArticleRepository,
   type Unit,
-  left,
-  right,
   unit,
 } from '@kobrel/domain';
+
+import { type RepositoryAttempt, repositoryAttempt } from '../core/repositoryAttempt.ts';
 
 /**
  * Lessons as results. Unlike the other repositories it logs nothing: a failure only names
  * the operation that failed.
  */
 export class ArticleRepository implements IArticleRepository {
-  private readonly datasource: IArticleDatasource;
+  readonly #datasource: IArticleDatasource;
+  readonly #attempt: RepositoryAttempt<ArticleFailure> = repositoryAttempt(
+    (operation) => ArticleFailure.serverFailure(ErrorData.create(operation)),
+    null,
+  );
 
   constructor(datasource: IArticleDatasource) {
-    this.datasource = datasource;
+    this.#datasource = datasource;
   }
 
   getArticles(): Promise<Either<ArticleFailure, Article[]>> {
-    return this.attempt('getArticles', () => this.datasource.getArticles());
+    return this.#attempt('getArticles', () => this.#datasource.getArticles());
   }
 
   getArticlesRead(): Promise<Either<ArticleFailure, string[]>> {
-    return this.attempt('getArticlesRead', () => this.datasource.getArticlesRead());
+    return this.#attempt('getArticlesRead', () => this.#datasource.getArticlesRead());
   }
 
   markArticleAsRead(articleId: string): Promise<Either<ArticleFailure, Unit>> {
-    return this.attempt('markArticleAsRead', async () => {
-      await this.datasource.markArticleAsRead(articleId);
+    return this.#attempt('markArticleAsRead', async () => {
+      await this.#datasource.markArticleAsRead(articleId);
       return unit;
     });
-  }
-
-  private async attempt<T>(
-    operation: string,
-    run: () => Promise<T>,
-  ): Promise<Either<ArticleFailure, T>> {
-    try {
-      return right(await run());
-    } catch {
-      return left(ArticleFailure.serverFailure(ErrorData.create(operation)));
-    }
   }
 }

@@ -5,28 +5,28 @@ import {
   type ICardDatasource,
   type ICardRepository,
   type Tag,
-  left,
-  right,
 } from '@kobrel/domain';
-import { type ILogger, stackTraceOf } from '@kobrel/services-core';
+import type { ILogger } from '@kobrel/services-core';
+
+import { type RepositoryAttempt, repositoryAttempt } from '../core/repositoryAttempt.ts';
 
 /** Cards on the server as results: every failure is logged and becomes the card server error. */
 export class CardRepository implements ICardRepository {
-  private readonly datasource: ICardDatasource;
-  private readonly logger: ILogger;
+  readonly #datasource: ICardDatasource;
+  readonly #attempt: RepositoryAttempt<CardFailure>;
 
   constructor(datasource: ICardDatasource, logger: ILogger) {
-    this.datasource = datasource;
-    this.logger = logger;
+    this.#datasource = datasource;
+    this.#attempt = repositoryAttempt(() => CardFailure.serverError(), logger);
   }
 
   createCard(card: Card): Promise<Either<CardFailure, Card>> {
-    return this.attempt('createCard', () => this.datasource.createCard(card));
+    return this.#attempt('createCard', () => this.#datasource.createCard(card));
   }
 
   deleteCard(objectId: string): Promise<Either<CardFailure, string>> {
-    return this.attempt('deleteCard', async () => {
-      await this.datasource.deleteCard(objectId);
+    return this.#attempt('deleteCard', async () => {
+      await this.#datasource.deleteCard(objectId);
       return objectId;
     });
   }
@@ -37,28 +37,16 @@ export class CardRepository implements ICardRepository {
     offset: number,
     options: { tags?: readonly Tag[] | null } = {},
   ): Promise<Either<CardFailure, Card[]>> {
-    return this.attempt('getCardsFromNotebook', () =>
-      this.datasource.getCardsFromNotebook(notebookId, limit, offset, options),
+    return this.#attempt('getCardsFromNotebook', () =>
+      this.#datasource.getCardsFromNotebook(notebookId, limit, offset, options),
     );
   }
 
   updateCard(card: Card): Promise<Either<CardFailure, Card>> {
-    return this.attempt('updateCard', () => this.datasource.updateCard(card));
+    return this.#attempt('updateCard', () => this.#datasource.updateCard(card));
   }
 
   getCardsByDueDate(now: Date): Promise<Either<CardFailure, Card[]>> {
-    return this.attempt('getCardsByDueDate', () => this.datasource.getCardsByDueDate(now));
-  }
-
-  private async attempt<T>(
-    operation: string,
-    run: () => Promise<T>,
-  ): Promise<Either<CardFailure, T>> {
-    try {
-      return right(await run());
-    } catch (error) {
-      this.logger.error(operation, error, stackTraceOf(error));
-      return left(CardFailure.serverError());
-    }
+    return this.#attempt('getCardsByDueDate', () => this.#datasource.getCardsByDueDate(now));
   }
 }

@@ -4,27 +4,22 @@ import {
   HintFailure,
   type IHintDatasource,
   type IHintRepository,
-  left,
-  right,
 } from '@kobrel/domain';
-import { type ILogger, stackTraceOf } from '@kobrel/services-core';
+import type { ILogger } from '@kobrel/services-core';
+
+import { type RepositoryAttempt, repositoryAttempt } from '../core/repositoryAttempt.ts';
 
 /** Study hints as a result: a failure is logged and becomes the server error. */
 export class HintRepository implements IHintRepository {
-  private readonly datasource: IHintDatasource;
-  private readonly logger: ILogger;
+  readonly #datasource: IHintDatasource;
+  readonly #attempt: RepositoryAttempt<HintFailure>;
 
   constructor(datasource: IHintDatasource, logger: ILogger) {
-    this.datasource = datasource;
-    this.logger = logger;
+    this.#datasource = datasource;
+    this.#attempt = repositoryAttempt(() => HintFailure.serverError(), logger);
   }
 
-  async getAllHints(): Promise<Either<HintFailure, Hint[]>> {
-    try {
-      return right(await this.datasource.getAllHints());
-    } catch (error) {
-      this.logger.error('getAllHints', error, stackTraceOf(error));
-      return left(HintFailure.serverError());
-    }
+  getAllHints(): Promise<Either<HintFailure, Hint[]>> {
+    return this.#attempt('getAllHints', () => this.#datasource.getAllHints());
   }
 }

@@ -4,51 +4,39 @@ import {
   type ITagRepository,
   type Tag,
   TagFailure,
-  left,
-  right,
 } from '@kobrel/domain';
-import { type ILogger, stackTraceOf } from '@kobrel/services-core';
+import type { ILogger } from '@kobrel/services-core';
+
+import { type RepositoryAttempt, repositoryAttempt } from '../core/repositoryAttempt.ts';
 
 /** Themes on the server as results: every failure is logged and becomes the server error. */
 export class TagRepository implements ITagRepository {
-  private readonly datasource: ITagDatasource;
-  private readonly logger: ILogger;
+  readonly #datasource: ITagDatasource;
+  readonly #attempt: RepositoryAttempt<TagFailure>;
 
   constructor(datasource: ITagDatasource, logger: ILogger) {
-    this.datasource = datasource;
-    this.logger = logger;
+    this.#datasource = datasource;
+    this.#attempt = repositoryAttempt(() => TagFailure.serverError(), logger);
   }
 
   createTag(tag: Tag): Promise<Either<TagFailure, Tag>> {
-    return this.attempt('createTag', () => this.datasource.createTag(tag));
+    return this.#attempt('createTag', () => this.#datasource.createTag(tag));
   }
 
   deleteTag(objectId: string): Promise<Either<TagFailure, string>> {
-    return this.attempt('deleteTag', async () => {
-      await this.datasource.deleteTag(objectId);
+    return this.#attempt('deleteTag', async () => {
+      await this.#datasource.deleteTag(objectId);
       return objectId;
     });
   }
 
   getTagsFromNotebook(notebookId: string): Promise<Either<TagFailure, Tag[]>> {
-    return this.attempt('getTagsFromNotebook', () =>
-      this.datasource.getTagsFromNotebook(notebookId),
+    return this.#attempt('getTagsFromNotebook', () =>
+      this.#datasource.getTagsFromNotebook(notebookId),
     );
   }
 
   updateTag(tag: Tag): Promise<Either<TagFailure, Tag>> {
-    return this.attempt('updateTag', () => this.datasource.updateTag(tag));
-  }
-
-  private async attempt<T>(
-    operation: string,
-    run: () => Promise<T>,
-  ): Promise<Either<TagFailure, T>> {
-    try {
-      return right(await run());
-    } catch (error) {
-      this.logger.error(operation, error, stackTraceOf(error));
-      return left(TagFailure.serverError());
-    }
+    return this.#attempt('updateTag', () => this.#datasource.updateTag(tag));
   }
 }
