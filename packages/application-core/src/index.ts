@@ -58,8 +58,6 @@ export { ExamNavigationState } from './exam/ExamNavigationState.ts';
 export { ExamStartedEvent } from './exam/ExamStartedEvent.ts';
 export { ExamWatcherCubit } from './exam/ExamWatcherCubit.ts';
 export { ExamWatcherState } from './exam/ExamWatcherState.ts';
-export { resultEquals } from './exam/resultEquals.ts';
-export { resultText } from './exam/resultText.ts';
 export { UserExamsFinishedProperty } from './exam/UserExamsFinishedProperty.ts';
 
 // article

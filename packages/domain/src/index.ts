@@ -8,6 +8,8 @@ export {
   isLeft,
   isRight,
   fold,
+  eitherEquals,
+  eitherText,
 } from './core/Either.ts';
 export { type Unit, unit } from './core/Unit.ts';
 export { type Token, token } from './core/Token.ts';

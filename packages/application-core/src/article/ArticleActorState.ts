@@ -1,8 +1,14 @@
-import { ArticleFailure, type Either, listEquals, textForm, type Unit } from '@kobrel/domain';
+import {
+  ArticleFailure,
+  type Either,
+  eitherEquals,
+  eitherText,
+  listEquals,
+  textForm,
+  type Unit,
+} from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
-import { resultEquals } from '../exam/resultEquals.ts';
-import { resultText } from '../exam/resultText.ts';
 
 export type ArticleActorState = {
   /** The ids of the lessons the user has read; an id may occur more than once. */
@@ -29,10 +35,10 @@ const initial: ArticleActorState = Object.freeze({
 const outcomeEquals = (
   a: Either<ArticleFailure, Unit> | null,
   b: Either<ArticleFailure, Unit> | null,
-) => resultEquals(a, b, ArticleFailure.equals, () => true);
+) => eitherEquals(a, b, ArticleFailure.equals, () => true);
 
 const outcomeText = (outcome: Either<ArticleFailure, Unit> | null) =>
-  resultText(outcome, ArticleFailure.toString, () => 'unit');
+  eitherText(outcome, ArticleFailure.toString, () => 'unit');
 
 export const ArticleActorState = {
   initial: (): ArticleActorState => initial,

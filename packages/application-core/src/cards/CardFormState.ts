@@ -1,4 +1,12 @@
-import { Card, CardFailure, type Either, nullableEquals, textForm } from '@kobrel/domain';
+import {
+  Card,
+  CardFailure,
+  type Either,
+  eitherEquals,
+  eitherText,
+  nullableEquals,
+  textForm,
+} from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
 import { CardImageFailure } from './CardImageFailure.ts';
@@ -32,27 +40,6 @@ const initial: CardFormState = Object.freeze({
   imageFailureOption: null,
 });
 
-function outcomeEquals<V>(
-  a: Either<CardFailure, V> | null,
-  b: Either<CardFailure, V> | null,
-  valueEquals: (x: V, y: V) => boolean,
-): boolean {
-  return nullableEquals(a, b, (x, y) => {
-    if (x.kind === 'left') return y.kind === 'left' && CardFailure.equals(x.value, y.value);
-    return y.kind === 'right' && valueEquals(x.value, y.value);
-  });
-}
-
-function outcomeText<V>(
-  outcome: Either<CardFailure, V> | null,
-  valueText: (value: V) => string,
-): string | null {
-  if (outcome === null) return null;
-  return outcome.kind === 'left'
-    ? `Left(${CardFailure.toString(outcome.value)})`
-    : `Right(${valueText(outcome.value)})`;
-}
-
 export const CardFormState = {
   initial: (): CardFormState => initial,
 
@@ -67,10 +54,16 @@ export const CardFormState = {
     a.isEditing === b.isEditing &&
     a.isSaving === b.isSaving &&
     a.isDeleting === b.isDeleting &&
-    outcomeEquals(a.saveFailureOrSuccessOption, b.saveFailureOrSuccessOption, Card.equals) &&
-    outcomeEquals(
+    eitherEquals(
+      a.saveFailureOrSuccessOption,
+      b.saveFailureOrSuccessOption,
+      CardFailure.equals,
+      Card.equals,
+    ) &&
+    eitherEquals(
       a.deleteFailureOrSuccessOption,
       b.deleteFailureOrSuccessOption,
+      CardFailure.equals,
       (x, y) => x === y,
     ) &&
     nullableEquals(a.imageFailureOption, b.imageFailureOption, CardImageFailure.equals),
@@ -81,8 +74,14 @@ export const CardFormState = {
       ['isEditing', state.isEditing],
       ['isSaving', state.isSaving],
       ['isDeleting', state.isDeleting],
-      ['saveFailureOrSuccessOption', outcomeText(state.saveFailureOrSuccessOption, Card.toString)],
-      ['deleteFailureOrSuccessOption', outcomeText(state.deleteFailureOrSuccessOption, String)],
+      [
+        'saveFailureOrSuccessOption',
+        eitherText(state.saveFailureOrSuccessOption, CardFailure.toString, Card.toString),
+      ],
+      [
+        'deleteFailureOrSuccessOption',
+        eitherText(state.deleteFailureOrSuccessOption, CardFailure.toString, String),
+      ],
       [
         'imageFailureOption',
         state.imageFailureOption === null

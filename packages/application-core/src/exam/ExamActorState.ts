@@ -1,6 +1,8 @@
 import {
   Card,
   type Either,
+  eitherEquals,
+  eitherText,
   Exam,
   ExamFailure,
   ExamSettings,
@@ -10,8 +12,6 @@ import {
 } from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
-import { resultEquals } from './resultEquals.ts';
-import { resultText } from './resultText.ts';
 
 export type ExamActorState = {
   /** The exam's cards in the order asked. */
@@ -56,7 +56,7 @@ export const ExamActorState = {
     a.isSaving === b.isSaving &&
     a.isFromExam === b.isFromExam &&
     nullableEquals(a.settings, b.settings, ExamSettings.equals) &&
-    resultEquals(
+    eitherEquals(
       a.saveFailureOrSuccessOption,
       b.saveFailureOrSuccessOption,
       ExamFailure.equals,
@@ -77,7 +77,7 @@ export const ExamActorState = {
       ['settings', state.settings === null ? null : ExamSettings.toString(state.settings)],
       [
         'saveFailureOrSuccessOption',
-        resultText(state.saveFailureOrSuccessOption, ExamFailure.toString, Exam.toString),
+        eitherText(state.saveFailureOrSuccessOption, ExamFailure.toString, Exam.toString),
       ],
     ]),
 };

@@ -1,8 +1,14 @@
-import { type Either, Exam, ExamFailure, nullableEquals, textForm } from '@kobrel/domain';
+import {
+  type Either,
+  eitherEquals,
+  eitherText,
+  Exam,
+  ExamFailure,
+  nullableEquals,
+  textForm,
+} from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
-import { resultEquals } from './resultEquals.ts';
-import { resultText } from './resultText.ts';
 
 export type ExamDetailState = {
   /** The exam whose detail is shown; none: the list is shown. */
@@ -29,12 +35,12 @@ export const ExamDetailState = {
   equals: (a: ExamDetailState, b: ExamDetailState): boolean =>
     nullableEquals(a.exam, b.exam, Exam.equals) &&
     a.isDeleting === b.isDeleting &&
-    resultEquals(a.failureOrOption, b.failureOrOption, ExamFailure.equals, (x, y) => x === y),
+    eitherEquals(a.failureOrOption, b.failureOrOption, ExamFailure.equals, (x, y) => x === y),
 
   toString: (state: ExamDetailState): string =>
     textForm('ExamDetailState', [
       ['exam', state.exam === null ? null : Exam.toString(state.exam)],
       ['isDeleting', state.isDeleting],
-      ['failureOrOption', resultText(state.failureOrOption, ExamFailure.toString, (id) => id)],
+      ['failureOrOption', eitherText(state.failureOrOption, ExamFailure.toString, (id) => id)],
     ]),
 };

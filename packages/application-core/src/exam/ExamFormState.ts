@@ -1,6 +1,8 @@
 import {
   Card,
   type Either,
+  eitherEquals,
+  eitherText,
   Exam,
   ExamFailure,
   ExamSettings,
@@ -12,8 +14,6 @@ import {
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
 import { ExamFormPageEnum } from './ExamFormPageEnum.ts';
-import { resultEquals } from './resultEquals.ts';
-import { resultText } from './resultText.ts';
 
 export type ExamFormState = {
   readonly page: ExamFormPageEnum;
@@ -68,7 +68,7 @@ export const ExamFormState = {
     a.cardLimit === b.cardLimit &&
     a.onlyRecentlyWrong === b.onlyRecentlyWrong &&
     a.isGettingCards === b.isGettingCards &&
-    resultEquals(
+    eitherEquals(
       a.saveFailureOrSuccessOption,
       b.saveFailureOrSuccessOption,
       ExamFailure.equals,
@@ -91,7 +91,7 @@ export const ExamFormState = {
       ['isGettingCards', state.isGettingCards],
       [
         'saveFailureOrSuccessOption',
-        resultText(state.saveFailureOrSuccessOption, ExamFailure.toString, Exam.toString),
+        eitherText(state.saveFailureOrSuccessOption, ExamFailure.toString, Exam.toString),
       ],
       ['notebooksWithTagsLength', state.notebooksWithTagsLength],
       ['settings', state.settings === null ? null : ExamSettings.toString(state.settings)],

@@ -1,4 +1,4 @@
-import { type Either, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
+import { type Either, eitherText, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
 
@@ -26,19 +26,10 @@ export const NotebookDetailState = {
 
   copyWith: copyState<NotebookDetailState>,
 
-  toString: (state: NotebookDetailState): string => {
-    const outcome = state.failureOrOption;
-    return textForm('NotebookDetailState', [
+  toString: (state: NotebookDetailState): string =>
+    textForm('NotebookDetailState', [
       ['notebook', state.notebook === null ? null : Notebook.toString(state.notebook)],
       ['isDeleting', state.isDeleting],
-      [
-        'failureOrOption',
-        outcome === null
-          ? null
-          : outcome.kind === 'left'
-            ? `Left(${NotebookFailure.toString(outcome.value)})`
-            : `Right(${outcome.value})`,
-      ],
-    ]);
-  },
+      ['failureOrOption', eitherText(state.failureOrOption, NotebookFailure.toString, (id) => id)],
+    ]),
 };

@@ -1,4 +1,4 @@
-import { type Either, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
+import { type Either, eitherText, Notebook, NotebookFailure, textForm } from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
 
@@ -27,20 +27,14 @@ export const NotebookFormState = {
 
   copyWith: copyState<NotebookFormState>,
 
-  toString: (state: NotebookFormState): string => {
-    const outcome = state.saveFailureOrSuccessOption;
-    return textForm('NotebookFormState', [
+  toString: (state: NotebookFormState): string =>
+    textForm('NotebookFormState', [
       ['notebook', state.notebook === null ? null : Notebook.toString(state.notebook)],
       ['isEditing', state.isEditing],
       ['isSaving', state.isSaving],
       [
         'saveFailureOrSuccessOption',
-        outcome === null
-          ? null
-          : outcome.kind === 'left'
-            ? `Left(${NotebookFailure.toString(outcome.value)})`
-            : `Right(${Notebook.toString(outcome.value)})`,
+        eitherText(state.saveFailureOrSuccessOption, NotebookFailure.toString, Notebook.toString),
       ],
-    ]);
-  },
+    ]),
 };

@@ -1,4 +1,4 @@
-import { Card, CardFailure, type Either, textForm, type Unit } from '@kobrel/domain';
+import { Card, CardFailure, type Either, eitherText, textForm, type Unit } from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
 
@@ -31,9 +31,8 @@ export const RevisionActorState = {
 
   copyWith: copyState<RevisionActorState>,
 
-  toString: (state: RevisionActorState): string => {
-    const outcome = state.saveFailureOrSuccessOption;
-    return textForm('RevisionActorState', [
+  toString: (state: RevisionActorState): string =>
+    textForm('RevisionActorState', [
       ['cardsSelected', state.cardsSelected.map(Card.toString)],
       ['cardsReviewed', state.cardsReviewed.map(Card.toString)],
       [
@@ -43,12 +42,7 @@ export const RevisionActorState = {
       ['isSaving', state.isSaving],
       [
         'saveFailureOrSuccessOption',
-        outcome === null
-          ? null
-          : outcome.kind === 'left'
-            ? `Left(${CardFailure.toString(outcome.value)})`
-            : 'Right(unit)',
+        eitherText(state.saveFailureOrSuccessOption, CardFailure.toString, () => 'unit'),
       ],
-    ]);
-  },
+    ]),
 };

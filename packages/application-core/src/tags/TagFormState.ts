@@ -1,4 +1,4 @@
-import { type Either, Tag, TagFailure, textForm } from '@kobrel/domain';
+import { type Either, eitherText, Tag, TagFailure, textForm } from '@kobrel/domain';
 
 import { copyState, type StateChanges } from '../core/copyState.ts';
 
@@ -27,16 +27,6 @@ const initial: TagFormState = Object.freeze({
   deleteFailureOrSuccessOption: null,
 });
 
-function outcomeText<V>(
-  outcome: Either<TagFailure, V> | null,
-  valueText: (value: V) => string,
-): string | null {
-  if (outcome === null) return null;
-  return outcome.kind === 'left'
-    ? `Left(${TagFailure.toString(outcome.value)})`
-    : `Right(${valueText(outcome.value)})`;
-}
-
 export const TagFormState = {
   initial: (): TagFormState => initial,
 
@@ -51,7 +41,13 @@ export const TagFormState = {
       ['isEditing', state.isEditing],
       ['isSaving', state.isSaving],
       ['isDeleting', state.isDeleting],
-      ['saveFailureOrSuccessOption', outcomeText(state.saveFailureOrSuccessOption, Tag.toString)],
-      ['deleteFailureOrSuccessOption', outcomeText(state.deleteFailureOrSuccessOption, String)],
+      [
+        'saveFailureOrSuccessOption',
+        eitherText(state.saveFailureOrSuccessOption, TagFailure.toString, Tag.toString),
+      ],
+      [
+        'deleteFailureOrSuccessOption',
+        eitherText(state.deleteFailureOrSuccessOption, TagFailure.toString, String),
+      ],
     ]),
 };

@@ -1,27 +1,22 @@
 import type { CardFormState } from '@kobrel/application-core';
-import { Card, type CardFailure, type Either } from '@kobrel/domain';
-
-type SaveOutcome = Either<CardFailure, Card> | null;
-type DeleteOutcome = Either<CardFailure, string> | null;
-
-function sameSave(a: SaveOutcome, b: SaveOutcome): boolean {
-  if (a === null || b === null) return a === b;
-  if (a.kind !== b.kind) return false;
-  if (a.kind === 'right' && b.kind === 'right') return Card.equals(a.value, b.value);
-  return a.value === b.value;
-}
-
-function sameDelete(a: DeleteOutcome, b: DeleteOutcome): boolean {
-  if (a === null || b === null) return a === b;
-  return a.kind === b.kind && a.value === b.value;
-}
+import { Card, eitherEquals } from '@kobrel/domain';
 
 /** The session reacts when a save or a delete starts or ends, or an outcome changes. */
 export function sessionFormChanged(previous: CardFormState, current: CardFormState): boolean {
   return (
     previous.isSaving !== current.isSaving ||
     previous.isDeleting !== current.isDeleting ||
-    !sameSave(previous.saveFailureOrSuccessOption, current.saveFailureOrSuccessOption) ||
-    !sameDelete(previous.deleteFailureOrSuccessOption, current.deleteFailureOrSuccessOption)
+    !eitherEquals(
+      previous.saveFailureOrSuccessOption,
+      current.saveFailureOrSuccessOption,
+      (a, b) => a === b,
+      Card.equals,
+    ) ||
+    !eitherEquals(
+      previous.deleteFailureOrSuccessOption,
+      current.deleteFailureOrSuccessOption,
+      (a, b) => a === b,
+      (a, b) => a === b,
+    )
   );
 }
