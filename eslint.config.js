@@ -190,6 +190,21 @@ const literalText = [
   `JSXAttribute[name.name=${textProps}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ÿ]/]`,
 ].map((selector) => ({ selector, message: literalTextMessage }));
 
+// One style of private members: the language's own `#name`. A constructor has no such form, so
+// `private constructor` stays for classes built only by their factories; `protected` members are
+// there for subclasses (the state-holder base, a library's base class) and stay too.
+const privateMembers = [
+  {
+    selector:
+      "PropertyDefinition[accessibility='private'], TSParameterProperty[accessibility='private']",
+    message: 'Write a private field as #name.',
+  },
+  {
+    selector: "MethodDefinition[accessibility='private'][kind!='constructor']",
+    message: 'Write a private method as #name.',
+  },
+];
+
 export default defineConfig([
   globalIgnores([
     '**/node_modules/**',
@@ -220,6 +235,10 @@ export default defineConfig([
   {
     files: ['**/*.tsx'],
     ...reactHooks.configs.flat.recommended,
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...privateMembers] },
   },
   {
     files: ['packages/domain/**'],
@@ -295,7 +314,7 @@ export default defineConfig([
     files: ['apps/kobrel/src/presentation/**/*.tsx'],
     // The development gallery shows sample texts.
     ignores: ['**/*.test.tsx', 'apps/kobrel/src/presentation/core/app/DevGallery.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...literalText] },
+    rules: { 'no-restricted-syntax': ['error', ...privateMembers, ...literalText] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

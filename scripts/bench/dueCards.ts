@@ -122,15 +122,19 @@ type ServerAddress = {
 
 /** The bench talks to the server over its REST API, as the app's SDK does. */
 class RestClient {
-  constructor(private readonly server: ServerAddress) {}
+  readonly #server: ServerAddress;
 
-  private async post(path: string, body: unknown, sessionToken?: string): Promise<unknown> {
-    const response = await fetch(`${this.server.serverUrl}/${path}`, {
+  constructor(server: ServerAddress) {
+    this.#server = server;
+  }
+
+  async #post(path: string, body: unknown, sessionToken?: string): Promise<unknown> {
+    const response = await fetch(`${this.#server.serverUrl}/${path}`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        'X-Parse-Application-Id': this.server.appId,
-        'X-Parse-JavaScript-Key': this.server.javascriptKey,
+        'X-Parse-Application-Id': this.#server.appId,
+        'X-Parse-JavaScript-Key': this.#server.javascriptKey,
         ...(sessionToken === undefined ? {} : { 'X-Parse-Session-Token': sessionToken }),
       },
       body: JSON.stringify(body),
@@ -141,18 +145,18 @@ class RestClient {
   }
 
   async signIn(email: string): Promise<Account> {
-    const tokens = await fetch(new URL(DEV_TOKEN_PATH, this.server.serverUrl), {
+    const tokens = await fetch(new URL(DEV_TOKEN_PATH, this.#server.serverUrl), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email }),
     });
     const google: unknown = await tokens.json();
-    const user = (await this.post('users', { authData: { google } })) as Record<string, string>;
+    const user = (await this.#post('users', { authData: { google } })) as Record<string, string>;
     return { id: user.objectId ?? '', token: user.sessionToken ?? '' };
   }
 
   async run(name: string, params: unknown, account: Account): Promise<unknown> {
-    const answer = (await this.post(`functions/${name}`, params, account.token)) as {
+    const answer = (await this.#post(`functions/${name}`, params, account.token)) as {
       result?: unknown;
     };
     return answer.result;

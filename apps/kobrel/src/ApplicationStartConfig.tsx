@@ -43,11 +43,11 @@ export class ApplicationStartConfig {
 
   async configureApp(root: ReactNode, prepareFirstScreen?: FirstScreenPreparer): Promise<void> {
     const platform = this.#platform;
-    this._configureLocalNotifications();
-    await this._environmentsConfig();
-    await this._firebaseCoreConfig();
-    this._configureParseDatabase(prepareFirstScreen);
-    const logger = this._configureLogger();
+    this.#configureLocalNotifications();
+    await this.#environmentsConfig();
+    await this.#firebaseCoreConfig();
+    this.#configureParseDatabase(prepareFirstScreen);
+    const logger = this.#configureLogger();
 
     // Every holder created from here on reports to this observer.
     Cubit.observer = new AppBlocObserver(logger, platform.observerLineSink);
@@ -82,9 +82,9 @@ export class ApplicationStartConfig {
 
     // The first frame is drawn in the stored language and theme.
     await loadAppHolders(holders);
-    this._restoreReminder(holders);
+    this.#restoreReminder(holders);
 
-    result = this._configureRepositories(result, logger);
+    result = this.#configureRepositories(result, logger);
 
     await this.#firstScreen;
 
@@ -99,7 +99,7 @@ export class ApplicationStartConfig {
   }
 
   /** Registers the reminder's channel on phones; nobody waits for it or sees it fail. */
-  _configureLocalNotifications(): void {
+  #configureLocalNotifications(): void {
     if (this.#platform.isDesktop) return;
     try {
       void this.#platform.notificationScheduler.registerChannel('scheduled_channel').catch(ignore);
@@ -112,7 +112,7 @@ export class ApplicationStartConfig {
    * Where a schedule ends with the application (a browser tab), the reminder that the settings
    * say is on is scheduled again, in the stored language; nobody waits for it.
    */
-  _restoreReminder({ language, profile }: AppHolders): void {
+  #restoreReminder({ language, profile }: AppHolders): void {
     const platform = this.#platform;
     if (platform.isDesktop || platform.schedulesOutliveTheApp) return;
     if (!profile.state.notificationEnabled) return;
@@ -120,7 +120,7 @@ export class ApplicationStartConfig {
     startUnawaited(() => profile.changeNotifications(texts.reminderTitle, texts.reminderBody));
   }
 
-  _environmentsConfig(): Promise<void> {
+  #environmentsConfig(): Promise<void> {
     return this.#platform.loadEnvironment();
   }
 
@@ -128,7 +128,7 @@ export class ApplicationStartConfig {
    * Desktop systems use no Firebase, and inside the phone shell the native plugins configure
    * themselves; a browser on any other system uses the web configuration, where there is one.
    */
-  async _firebaseCoreConfig(): Promise<void> {
+  async #firebaseCoreConfig(): Promise<void> {
     const platform = this.#platform;
     if (platform.isDesktop || platform.isPhoneSystem || platform.firebaseWebConfig === null) {
       return;
@@ -137,7 +137,7 @@ export class ApplicationStartConfig {
   }
 
   /** Starts connecting; `configureApp` waits for the connection once the interface runs. */
-  _configureParseDatabase(prepareFirstScreen?: FirstScreenPreparer): void {
+  #configureParseDatabase(prepareFirstScreen?: FirstScreenPreparer): void {
     const param = (key: string) => this.#platform.environmentParam(key);
     const applicationId = requireEnvironmentKey(param, 'PARSEAPPLICATIONID');
     const serverUrl = requireEnvironmentKey(param, 'PARSESERVERURL');
@@ -159,7 +159,7 @@ export class ApplicationStartConfig {
       );
   }
 
-  _configureLogger(): Logger {
+  #configureLogger(): Logger {
     return new Logger(this.#platform.createErrorSink());
   }
 
@@ -168,7 +168,7 @@ export class ApplicationStartConfig {
    * gives `child` the app's one container chain, so every view below finds the repositories
    * and the services.
    */
-  _configureRepositories(child: ReactNode, logger: Logger): ReactNode {
+  #configureRepositories(child: ReactNode, logger: Logger): ReactNode {
     this.#platform.provideRepositories(this.#containers.repositories, logger);
     return <ContainerProvider container={this.#containers.services}>{child}</ContainerProvider>;
   }

@@ -29,17 +29,17 @@ export function normaliseEmail(email: unknown): string | null {
  * the Google adapter checks real ones.
  */
 export class DevGoogleTokens {
-  private readonly key: string;
-  private readonly now: () => number;
+  readonly #key: string;
+  readonly #now: () => number;
 
   constructor(key: string, now: () => number = Date.now) {
-    this.key = key;
-    this.now = now;
+    this.#key = key;
+    this.#now = now;
   }
 
   /** The same address always gives the same id: 21 digits, like a Google account id. */
   accountId(email: string): string {
-    const digest = createHmac('sha256', this.key).update(`account:${email}`).digest('hex');
+    const digest = createHmac('sha256', this.#key).update(`account:${email}`).digest('hex');
     return (10n ** 20n + (BigInt(`0x${digest}`) % 10n ** 20n)).toString();
   }
 
@@ -47,8 +47,8 @@ export class DevGoogleTokens {
   issue(email: string): GoogleAuthData {
     const id = this.accountId(email);
     const idToken = jwt.sign(
-      { email, email_verified: true, iat: Math.floor(this.now() / 1000) },
-      this.key,
+      { email, email_verified: true, iat: Math.floor(this.#now() / 1000) },
+      this.#key,
       {
         algorithm: 'HS256',
         expiresIn: TOKEN_LIFETIME_SECONDS,
@@ -67,11 +67,11 @@ export class DevGoogleTokens {
     const { id, id_token: idToken } = authData as Record<string, unknown>;
     if (typeof id !== 'string' || typeof idToken !== 'string') return false;
     try {
-      const claims = jwt.verify(idToken, this.key, {
+      const claims = jwt.verify(idToken, this.#key, {
         algorithms: ['HS256'],
         issuer: DEV_TOKEN_ISSUER,
         audience: DEV_TOKEN_AUDIENCE,
-        clockTimestamp: Math.floor(this.now() / 1000),
+        clockTimestamp: Math.floor(this.#now() / 1000),
       });
       return typeof claims === 'object' && claims.sub === id;
     } catch {

@@ -45,23 +45,26 @@ function stateWhere<S>(cubit: Cubit<S>, test: (state: S) => boolean): Promise<S>
 /** Hands each write on, and runs `afterWrite` once the given number of writes have answered. */
 class WritesThen implements ICardRepository {
   #writes = 0;
+  readonly #inner: ICardRepository;
+  readonly #count: number;
+  readonly #afterWrite: () => Promise<void>;
 
-  constructor(
-    private readonly inner: ICardRepository,
-    private readonly count: number,
-    private readonly afterWrite: () => Promise<void>,
-  ) {}
+  constructor(inner: ICardRepository, count: number, afterWrite: () => Promise<void>) {
+    this.#inner = inner;
+    this.#count = count;
+    this.#afterWrite = afterWrite;
+  }
 
-  createCard = (card: Card) => this.inner.createCard(card);
-  deleteCard = (objectId: string) => this.inner.deleteCard(objectId);
+  createCard = (card: Card) => this.#inner.createCard(card);
+  deleteCard = (objectId: string) => this.#inner.deleteCard(objectId);
   getCardsFromNotebook: ICardRepository['getCardsFromNotebook'] = (...args) =>
-    this.inner.getCardsFromNotebook(...args);
-  getCardsByDueDate = (now: Date) => this.inner.getCardsByDueDate(now);
+    this.#inner.getCardsFromNotebook(...args);
+  getCardsByDueDate = (now: Date) => this.#inner.getCardsByDueDate(now);
 
   updateCard = async (card: Card) => {
-    const result = await this.inner.updateCard(card);
+    const result = await this.#inner.updateCard(card);
     this.#writes += 1;
-    if (this.#writes === this.count) await this.afterWrite();
+    if (this.#writes === this.#count) await this.#afterWrite();
     return result;
   };
 }

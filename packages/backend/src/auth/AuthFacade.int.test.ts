@@ -19,10 +19,14 @@ import type { GoogleAccountTokens, IGoogleSignIn } from './IGoogleSignIn.ts';
 class ScriptedGoogleSignIn implements IGoogleSignIn {
   signOuts = 0;
 
-  constructor(private readonly answer: () => Promise<GoogleAccountTokens | null>) {}
+  readonly #answer: () => Promise<GoogleAccountTokens | null>;
+
+  constructor(answer: () => Promise<GoogleAccountTokens | null>) {
+    this.#answer = answer;
+  }
 
   signIn(): Promise<GoogleAccountTokens | null> {
-    return this.answer();
+    return this.#answer();
   }
 
   signOut(): Promise<void> {

@@ -32,34 +32,34 @@ function googleAuthData(tokens: GoogleAccountTokens): Record<string, string> {
 
 /** Sign-in with a Google account, turned into the Parse Server's user. */
 export class AuthFacade implements IAuthFacade {
-  private readonly parseUser: CustomParseUser;
-  private readonly googleSignIn: IGoogleSignIn;
-  private readonly logger: ILogger;
+  readonly #parseUser: CustomParseUser;
+  readonly #googleSignIn: IGoogleSignIn;
+  readonly #logger: ILogger;
 
   constructor(parseUser: CustomParseUser, googleSignIn: IGoogleSignIn, logger: ILogger) {
-    this.parseUser = parseUser;
-    this.googleSignIn = googleSignIn;
-    this.logger = logger;
+    this.#parseUser = parseUser;
+    this.#googleSignIn = googleSignIn;
+    this.#logger = logger;
   }
 
   async getSignedInUser(): Promise<User | null> {
-    const user = await this.parseUser.currentUser();
+    const user = await this.#parseUser.currentUser();
     return user === null ? null : ParseUserDomainX.toDomain(user);
   }
 
   async signInWithGoogle(): Promise<Either<AuthFailure, Unit>> {
     try {
-      const tokens = await this.googleSignIn.signIn();
+      const tokens = await this.#googleSignIn.signIn();
       if (tokens === null) return left(AuthFailures.cancelledByUser());
-      const response = await this.parseUser.loginWith(googleAuthData(tokens));
+      const response = await this.#parseUser.loginWith(googleAuthData(tokens));
       if (!response.success) {
-        await this.signOutOfGoogleQuietly();
+        await this.#signOutOfGoogleQuietly();
         return left(AuthFailures.serverError());
       }
       return right(unit);
     } catch (error) {
-      this.logger.error('signInWithGoogle', error, stackTraceOf(error));
-      await this.signOutOfGoogleQuietly();
+      this.#logger.error('signInWithGoogle', error, stackTraceOf(error));
+      await this.#signOutOfGoogleQuietly();
       return left(AuthFailures.serverError());
     }
   }
@@ -75,7 +75,7 @@ export class AuthFacade implements IAuthFacade {
       if (error instanceof parse.Error && error.code === parse.Error.INVALID_SESSION_TOKEN) return;
       throw error;
     });
-    const results = await Promise.allSettled([this.googleSignIn.signOut(), parseLogOut]);
+    const results = await Promise.allSettled([this.#googleSignIn.signOut(), parseLogOut]);
     for (const result of results) {
       if (result.status === 'rejected') throw result.reason;
     }
@@ -85,9 +85,9 @@ export class AuthFacade implements IAuthFacade {
    * A failed sign-in leaves the Google client signed out too, so the next attempt shows the
    * account chooser again instead of reusing the account that just failed.
    */
-  private async signOutOfGoogleQuietly(): Promise<void> {
+  async #signOutOfGoogleQuietly(): Promise<void> {
     try {
-      await this.googleSignIn.signOut();
+      await this.#googleSignIn.signOut();
     } catch {
       // the sign-in has already failed; this failure adds nothing for the user
     }

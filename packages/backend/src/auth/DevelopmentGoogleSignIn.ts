@@ -23,14 +23,14 @@ function text(body: Record<string, unknown>, key: string): string | null {
  * account, whose tokens the local server signs. Never part of a production build.
  */
 export class DevelopmentGoogleSignIn implements IGoogleSignIn {
-  private readonly tokenUrl: string;
-  private readonly promptEmail: () => Promise<string | null>;
-  private readonly fetch: typeof fetch;
+  readonly #tokenUrl: string;
+  readonly #promptEmail: () => Promise<string | null>;
+  readonly #fetch: typeof fetch;
 
   constructor(options: DevelopmentGoogleSignInOptions) {
-    this.tokenUrl = options.tokenUrl;
-    this.promptEmail = options.promptEmail;
-    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.#tokenUrl = options.tokenUrl;
+    this.#promptEmail = options.promptEmail;
+    this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
   /** The development token endpoint of the server whose Parse API is at `serverUrl`. */
@@ -39,9 +39,9 @@ export class DevelopmentGoogleSignIn implements IGoogleSignIn {
   }
 
   async signIn(): Promise<GoogleAccountTokens | null> {
-    const email = await this.promptEmail();
+    const email = await this.#promptEmail();
     if (email === null) return null;
-    const response = await this.fetch(this.tokenUrl, {
+    const response = await this.#fetch(this.#tokenUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email }),

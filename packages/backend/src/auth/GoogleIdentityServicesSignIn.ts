@@ -34,37 +34,37 @@ function readIdToken(idToken: string): IdTokenClaims {
  * token's subject. Closing either step cancels the sign-in.
  */
 export class GoogleIdentityServicesSignIn implements IGoogleSignIn {
-  private readonly clientId: string;
-  private readonly loadLibrary: () => Promise<GoogleIdentityServices>;
-  private library: GoogleIdentityServices | null = null;
+  readonly #clientId: string;
+  readonly #loadLibrary: () => Promise<GoogleIdentityServices>;
+  #library: GoogleIdentityServices | null = null;
 
   constructor(options: GoogleIdentityServicesSignInOptions) {
     if (options.clientId.trim() === '') throw new Error('Google sign-in needs a client id.');
-    this.clientId = options.clientId;
-    this.loadLibrary = options.loadLibrary ?? loadGoogleIdentityServices;
+    this.#clientId = options.clientId;
+    this.#loadLibrary = options.loadLibrary ?? loadGoogleIdentityServices;
   }
 
   async signIn(): Promise<GoogleAccountTokens | null> {
-    const library = await this.loadLibrary();
-    this.library = library;
-    const idToken = await this.chooseAccount(library);
+    const library = await this.#loadLibrary();
+    this.#library = library;
+    const idToken = await this.#chooseAccount(library);
     if (idToken === null) return null;
     const claims = readIdToken(idToken);
-    const accessToken = await this.requestAccessToken(library, claims.email);
+    const accessToken = await this.#requestAccessToken(library, claims.email);
     if (accessToken === null) return null;
     return { id: claims.sub, idToken, accessToken };
   }
 
   /** Google keeps the browser's own Google session; this stops it choosing the account silently. */
   signOut(): Promise<void> {
-    this.library?.accounts.id.disableAutoSelect();
+    this.#library?.accounts.id.disableAutoSelect();
     return Promise.resolve();
   }
 
-  private chooseAccount(library: GoogleIdentityServices): Promise<string | null> {
+  #chooseAccount(library: GoogleIdentityServices): Promise<string | null> {
     return new Promise((resolve) => {
       library.accounts.id.initialize({
-        client_id: this.clientId,
+        client_id: this.#clientId,
         callback: (response) => {
           resolve(response.credential ?? null);
         },
@@ -80,13 +80,13 @@ export class GoogleIdentityServicesSignIn implements IGoogleSignIn {
     });
   }
 
-  private requestAccessToken(
+  #requestAccessToken(
     library: GoogleIdentityServices,
     email: string | null,
   ): Promise<string | null> {
     return new Promise((resolve, reject) => {
       const client = library.accounts.oauth2.initTokenClient({
-        client_id: this.clientId,
+        client_id: this.#clientId,
         scope: 'email',
         ...(email === null ? {} : { login_hint: email }),
         callback: (response) => {

@@ -125,11 +125,11 @@ export class CardDatasource implements ICardDatasource {
    */
   async deleteAndUpdateParseFiles(stored: Card, card: Card): Promise<void> {
     if (this.needsToUploadFile(card.frontBlock)) {
-      await this.deleteReplacedImage(stored.frontBlock, card.frontBlock);
+      await this.#deleteReplacedImage(stored.frontBlock, card.frontBlock);
       card.frontBlock = await this.saveImageFile(card.frontBlock);
     }
     if (this.needsToUploadFile(card.backBlock)) {
-      await this.deleteReplacedImage(stored.backBlock, card.backBlock);
+      await this.#deleteReplacedImage(stored.backBlock, card.backBlock);
       card.backBlock = await this.saveImageFile(card.backBlock);
     }
   }
@@ -208,7 +208,7 @@ export class CardDatasource implements ICardDatasource {
     return readResultList('getCardsWithTagsByDueDate', result, (value) => Card.fromMap(value));
   }
 
-  private async deleteReplacedImage(stored: CardBlock, block: CardBlock): Promise<void> {
+  async #deleteReplacedImage(stored: CardBlock, block: CardBlock): Promise<void> {
     if (stored.imageFile !== null && this.needsToDeleteFile(stored, block)) {
       await this.deleteParseFile(stored.imageFile);
     }

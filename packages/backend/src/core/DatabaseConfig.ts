@@ -44,16 +44,16 @@ function requireUrl(name: string, value: string, protocols: readonly string[]): 
 
 /** Connects the app to its Parse Server, once at start-up. */
 export class DatabaseConfig {
-  private readonly loadParse: () => Promise<ParseSdk>;
-  private readonly storage: ParseClientStorage | null;
+  readonly #loadParse: () => Promise<ParseSdk>;
+  readonly #storage: ParseClientStorage | null;
 
   constructor(options: DatabaseConfigOptions = {}) {
-    this.loadParse = options.loadParse ?? loadBrowserParse;
+    this.#loadParse = options.loadParse ?? loadBrowserParse;
     if (options.storage !== undefined) {
-      this.storage = options.storage;
+      this.#storage = options.storage;
     } else {
       const web = browserLocalStorage();
-      this.storage = web === null ? null : new WebParseClientStorage(web);
+      this.#storage = web === null ? null : new WebParseClientStorage(web);
     }
   }
 
@@ -62,9 +62,9 @@ export class DatabaseConfig {
    * session). Read from the store alone, so it needs no connection.
    */
   async hasStoredSession(applicationId: string): Promise<boolean> {
-    if (this.storage === null) return false;
+    if (this.#storage === null) return false;
     // The SDK's own key of its current user.
-    return (await this.storage.get(`Parse/${applicationId}/currentUser`)) !== null;
+    return (await this.#storage.get(`Parse/${applicationId}/currentUser`)) !== null;
   }
 
   /** Every error goes through: without a connection the app cannot start. No master key is given. */
@@ -81,14 +81,14 @@ export class DatabaseConfig {
 
     let parse: ParseSdk;
     try {
-      parse = await this.loadParse();
+      parse = await this.#loadParse();
     } catch (error) {
       // Requests waiting for the connection fail with it rather than wait for ever.
       ParseClient.fail(error);
       throw error;
     }
-    if (this.storage !== null) {
-      parse.CoreManager.setStorageController(parseStorageController(this.storage));
+    if (this.#storage !== null) {
+      parse.CoreManager.setStorageController(parseStorageController(this.#storage));
     }
     // The SDK calls the client key its JavaScript key.
     parse.initialize(applicationId, clientKey);

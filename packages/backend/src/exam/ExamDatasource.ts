@@ -21,16 +21,16 @@ const CARDS_PER_NOTEBOOK = 1000;
 
 /** The signed-in user's exams on the Parse Server. Every failure rejects. */
 export class ExamDatasource implements IExamDatasource {
-  private readonly parseUser: CustomParseUser;
-  private readonly clock: Clock;
+  readonly #parseUser: CustomParseUser;
+  readonly #clock: Clock;
 
   constructor(parseUser: CustomParseUser, clock: Clock = systemClock) {
-    this.parseUser = parseUser;
-    this.clock = clock;
+    this.#parseUser = parseUser;
+    this.#clock = clock;
   }
 
   async createExam(exam: Exam): Promise<Exam> {
-    const userId = await this.signedInUserId('createExam');
+    const userId = await this.#signedInUserId('createExam');
     const columns = Exam.toColumns(exam);
     const object = new (await ParseClient.connected()).Object(EXAM);
     object.set('userId', userId);
@@ -42,7 +42,7 @@ export class ExamDatasource implements IExamDatasource {
     await object.save();
     if (object.id === undefined) throw new Error('The server stored the exam without an id.');
     // The device's time of the save; a later listing carries the server's creation time.
-    return Exam.copyWith(exam, { objectId: object.id, userId, createdAt: this.clock() });
+    return Exam.copyWith(exam, { objectId: object.id, userId, createdAt: this.#clock() });
   }
 
   async getCardsForExam(notebookWithTags: NotebookWithTags): Promise<Card[]> {
@@ -60,7 +60,7 @@ export class ExamDatasource implements IExamDatasource {
   }
 
   async getExamsFromUser(): Promise<Exam[]> {
-    const userId = await this.signedInUserId('getExamsFromUser');
+    const userId = await this.#signedInUserId('getExamsFromUser');
     const query = new (await ParseClient.connected()).Query(EXAM)
       .equalTo('userId', userId)
       .descending('createdAt')
@@ -78,8 +78,8 @@ export class ExamDatasource implements IExamDatasource {
     await object.destroy();
   }
 
-  private async signedInUserId(operation: string): Promise<string> {
-    const id = (await this.parseUser.currentUser())?.id;
+  async #signedInUserId(operation: string): Promise<string> {
+    const id = (await this.#parseUser.currentUser())?.id;
     if (id === undefined) throw new NotSignedInError(operation);
     return id;
   }

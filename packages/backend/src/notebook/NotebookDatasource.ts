@@ -18,15 +18,15 @@ const BATCH_SIZE = 1000;
  * through the server's functions. Every failure rejects; nothing is caught here.
  */
 export class NotebookDatasource implements INotebookDatasource {
-  private readonly parseUser: CustomParseUser;
+  readonly #parseUser: CustomParseUser;
 
   constructor(parseUser: CustomParseUser) {
-    this.parseUser = parseUser;
+    this.#parseUser = parseUser;
   }
 
   async createNotebook(notebook: Notebook): Promise<Notebook> {
-    const userId = await this.signedInUserId('createNotebook');
-    const object = this.notebookObject(userId, notebook);
+    const userId = await this.#signedInUserId('createNotebook');
+    const object = this.#notebookObject(userId, notebook);
     await object.save();
     if (object.id === undefined) throw new Error('The server stored the notebook without an id.');
     return Notebook.copyWith(notebook, { objectId: object.id, userId });
@@ -41,7 +41,7 @@ export class NotebookDatasource implements INotebookDatasource {
   }
 
   async getNotebooks(): Promise<Notebook[]> {
-    const userId = await this.signedInUserId('getNotebooks');
+    const userId = await this.#signedInUserId('getNotebooks');
     const query = new (await ParseClient.connected()).Query(NOTEBOOK).equalTo('userId', userId);
     // Every row, not the server's first page.
     const rows = await query.findAll({ batchSize: BATCH_SIZE });
@@ -49,13 +49,13 @@ export class NotebookDatasource implements INotebookDatasource {
   }
 
   async updateNotebook(notebook: Notebook): Promise<Notebook> {
-    const userId = await this.signedInUserId('updateNotebook');
+    const userId = await this.#signedInUserId('updateNotebook');
     const objectId = notebook.objectId;
     // Without an id the save would create a second notebook instead of changing this one.
     if (objectId === null || objectId === '') {
       throw new Error('updateNotebook needs a stored notebook (one with an objectId).');
     }
-    await this.notebookObject(userId, notebook, objectId).save();
+    await this.#notebookObject(userId, notebook, objectId).save();
     return notebook;
   }
 
@@ -70,20 +70,20 @@ export class NotebookDatasource implements INotebookDatasource {
   }
 
   async importNotebook(notebookId: string): Promise<Notebook> {
-    const userId = await this.signedInUserId('importNotebook');
+    const userId = await this.#signedInUserId('importNotebook');
     const result = await callCloudFunction('importNotebook', { notebookId, userId });
     if (result === undefined || result === null) throw new EmptyImportResultError();
     return Notebook.fromMap(result);
   }
 
-  private async signedInUserId(operation: string): Promise<string> {
-    const id = (await this.parseUser.currentUser())?.id;
+  async #signedInUserId(operation: string): Promise<string> {
+    const id = (await this.#parseUser.currentUser())?.id;
     if (id === undefined) throw new NotSignedInError(operation);
     return id;
   }
 
   /** The columns in the order they are written, with the owner-only access list. */
-  private notebookObject(userId: string, notebook: Notebook, objectId?: string): ParseObject {
+  #notebookObject(userId: string, notebook: Notebook, objectId?: string): ParseObject {
     const object = new (ParseClient.sdk().Object)(NOTEBOOK);
     if (objectId !== undefined) object.id = objectId;
     const columns = Notebook.toColumns(notebook);

@@ -30,43 +30,43 @@ function defaultNotificationTime(): Date {
  * never keeps the application from starting. Writes report their failures.
  */
 export class UserPreferencesService implements IUserPreferencesService {
-  private readonly storage: ILocalStorage;
-  private readonly logger: ILogger;
+  readonly #storage: ILocalStorage;
+  readonly #logger: ILogger;
 
   constructor(storage: ILocalStorage, logger: ILogger) {
-    this.storage = storage;
-    this.logger = logger;
+    this.#storage = storage;
+    this.#logger = logger;
   }
 
   getDarkMode(): Promise<boolean> {
-    return this.read('getDarkMode', 'boolean', keys.darkMode, false);
+    return this.#read('getDarkMode', 'boolean', keys.darkMode, false);
   }
 
   setDarkMode(darkMode: boolean): Promise<void> {
-    return this.storage.write('boolean', keys.darkMode, darkMode);
+    return this.#storage.write('boolean', keys.darkMode, darkMode);
   }
 
   getLanguage(): Promise<string | null> {
-    return this.read('getLanguage', 'text', keys.language, null);
+    return this.#read('getLanguage', 'text', keys.language, null);
   }
 
   setLanguage(languageCode: string): Promise<void> {
-    return this.storage.write('text', keys.language, languageCode);
+    return this.#storage.write('text', keys.language, languageCode);
   }
 
   getNotificationEnabled(): Promise<boolean> {
-    return this.read('getNotificationEnabled', 'boolean', keys.notificationEnabled, false);
+    return this.#read('getNotificationEnabled', 'boolean', keys.notificationEnabled, false);
   }
 
   setNotificationEnabled(enabled: boolean): Promise<void> {
-    return this.storage.write('boolean', keys.notificationEnabled, enabled);
+    return this.#storage.write('boolean', keys.notificationEnabled, enabled);
   }
 
   async getNotificationTime(): Promise<Date> {
-    const stored = await this.read('getNotificationTime', 'integer', keys.notificationTime, null);
+    const stored = await this.#read('getNotificationTime', 'integer', keys.notificationTime, null);
     if (stored === null) return defaultNotificationTime();
     if (Math.abs(stored) > latestInstant) {
-      this.logger.error(
+      this.#logger.error(
         'getNotificationTime',
         new RangeError(`The value stored under "${keys.notificationTime}" is not an instant`),
       );
@@ -79,36 +79,36 @@ export class UserPreferencesService implements IUserPreferencesService {
     const milliseconds = time.getTime();
     if (Number.isNaN(milliseconds))
       throw new RangeError('The notification time is not a valid date');
-    await this.storage.write('integer', keys.notificationTime, Math.trunc(milliseconds));
+    await this.#storage.write('integer', keys.notificationTime, Math.trunc(milliseconds));
   }
 
   getRevisionTimes(): Promise<number> {
-    return this.read('getRevisionTimes', 'integer', keys.revisionTimes, 0);
+    return this.#read('getRevisionTimes', 'integer', keys.revisionTimes, 0);
   }
 
   getWasRated(): Promise<boolean> {
-    return this.read('getWasRated', 'boolean', keys.wasRated, false);
+    return this.#read('getWasRated', 'boolean', keys.wasRated, false);
   }
 
   setWasRated(): Promise<void> {
-    return this.storage.write('boolean', keys.wasRated, true);
+    return this.#storage.write('boolean', keys.wasRated, true);
   }
 
   async increaseRevisionTimes(): Promise<void> {
     const revisionTimes = await this.getRevisionTimes();
-    await this.storage.write('integer', keys.revisionTimes, revisionTimes + 1);
+    await this.#storage.write('integer', keys.revisionTimes, revisionTimes + 1);
   }
 
-  private async read<K extends StorageKind, D extends StorageValue<K> | null>(
+  async #read<K extends StorageKind, D extends StorageValue<K> | null>(
     operation: string,
     kind: K,
     key: string,
     fallback: D,
   ): Promise<StorageValue<K> | D> {
     try {
-      return (await this.storage.read(kind, key)) ?? fallback;
+      return (await this.#storage.read(kind, key)) ?? fallback;
     } catch (error) {
-      this.logger.error(operation, error, stackTraceOf(error));
+      this.#logger.error(operation, error, stackTraceOf(error));
       return fallback;
     }
   }

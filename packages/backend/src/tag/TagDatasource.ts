@@ -12,7 +12,7 @@ const TAG = 'Tag';
 export class TagDatasource implements ITagDatasource {
   async createTag(tag: Tag): Promise<Tag> {
     const { id: userId } = await requireCurrentUser('createTag');
-    const object = this.tagObject(userId, tag);
+    const object = this.#tagObject(userId, tag);
     await object.save();
     if (object.id === undefined) throw new Error('The server stored the theme without an id.');
     return Tag.copyWith(tag, { objectId: object.id });
@@ -38,12 +38,12 @@ export class TagDatasource implements ITagDatasource {
     if (objectId === null || objectId === '') {
       throw new Error('updateTag needs a stored theme (one with an objectId).');
     }
-    await this.tagObject(userId, tag, objectId).save();
+    await this.#tagObject(userId, tag, objectId).save();
     return tag;
   }
 
   /** The columns in the order they are written, with the owner-only access list. */
-  private tagObject(userId: string, tag: Tag, objectId?: string): ParseObject {
+  #tagObject(userId: string, tag: Tag, objectId?: string): ParseObject {
     const object = new (ParseClient.sdk().Object)(TAG);
     if (objectId !== undefined) object.id = objectId;
     const columns = Tag.toColumns(tag);

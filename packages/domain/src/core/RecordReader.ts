@@ -18,10 +18,14 @@ function isFields(value: unknown): value is Fields {
  * `RecordReadError` naming the record and the field; errors of nested records keep their path.
  */
 export class RecordReader {
-  private constructor(
-    readonly record: string,
-    private readonly fields: Fields,
-  ) {}
+  readonly record: string;
+  readonly #fields: Fields;
+
+  // Built only by `of`, which checks that the value is a map.
+  private constructor(record: string, fields: Fields) {
+    this.record = record;
+    this.#fields = fields;
+  }
 
   static of(record: string, value: unknown): RecordReader {
     if (!isFields(value)) {
@@ -31,47 +35,49 @@ export class RecordReader {
   }
 
   has(key: string): boolean {
-    return this.raw(key) !== null;
+    return this.#raw(key) !== null;
   }
 
   text(key: string): string {
-    return this.required(key, this.optionalText(key));
+    return this.#required(key, this.optionalText(key));
   }
 
   optionalText(key: string): string | null {
-    return this.optional(key, 'a text', (value) => (typeof value === 'string' ? value : undefined));
+    return this.#optional(key, 'a text', (value) =>
+      typeof value === 'string' ? value : undefined,
+    );
   }
 
   boolean(key: string): boolean {
-    return this.required(key, this.optionalBoolean(key));
+    return this.#required(key, this.optionalBoolean(key));
   }
 
   optionalBoolean(key: string): boolean | null {
-    return this.optional(key, 'a boolean', (value) =>
+    return this.#optional(key, 'a boolean', (value) =>
       typeof value === 'boolean' ? value : undefined,
     );
   }
 
   integer(key: string): number {
-    return this.required(key, this.optionalInteger(key));
+    return this.#required(key, this.optionalInteger(key));
   }
 
   optionalInteger(key: string): number | null {
-    return this.optional(key, 'an integer', (value) =>
+    return this.#optional(key, 'an integer', (value) =>
       typeof value === 'number' && Number.isInteger(value) ? value : undefined,
     );
   }
 
   /** Any finite number, its fraction dropped (2.7 gives 2). */
   optionalTruncatedInteger(key: string): number | null {
-    return this.optional(key, 'a finite number', (value) =>
+    return this.#optional(key, 'a finite number', (value) =>
       typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) + 0 : undefined,
     );
   }
 
   /** A finite real given as a number or as decimal text ("2.5"). */
   real(key: string): number {
-    const value = this.optional(key, 'a finite number or a decimal text', (raw) => {
+    const value = this.#optional(key, 'a finite number or a decimal text', (raw) => {
       if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined;
       if (typeof raw === 'string' && decimalNumber.test(raw.trim())) {
         const parsed = Number(raw.trim());
@@ -79,12 +85,12 @@ export class RecordReader {
       }
       return undefined;
     });
-    return this.required(key, value);
+    return this.#required(key, value);
   }
 
   /** Whole milliseconds since the epoch. */
   optionalInstant(key: string): Date | null {
-    return this.optional(key, 'an integer of milliseconds since the epoch', (value) =>
+    return this.#optional(key, 'an integer of milliseconds since the epoch', (value) =>
       typeof value === 'number' &&
       Number.isInteger(value) &&
       Math.abs(value) <= maxInstantMilliseconds
@@ -95,74 +101,70 @@ export class RecordReader {
 
   /** An ISO 8601 date and time text. */
   isoInstant(key: string): Date {
-    const value = this.optional(key, 'an ISO 8601 date text', (raw) =>
+    const value = this.#optional(key, 'an ISO 8601 date text', (raw) =>
       typeof raw === 'string' ? (parseIsoInstant(raw) ?? undefined) : undefined,
     );
-    return this.required(key, value);
+    return this.#required(key, value);
   }
 
   /** A nested map read by `read`. */
   map<T>(key: string, read: (value: unknown) => T): T {
-    return this.required(key, this.optionalMap(key, read));
+    return this.#required(key, this.optionalMap(key, read));
   }
 
   optionalMap<T>(key: string, read: (value: unknown) => T): T | null {
-    const value = this.raw(key);
-    return value === null ? null : this.within(key, () => read(value));
+    const value = this.#raw(key);
+    return value === null ? null : this.#within(key, () => read(value));
   }
 
   /** A text that holds the JSON of a nested record, decoded and read by `read`. */
   json<T>(key: string, read: (text: string) => T): T {
-    return this.required(key, this.optionalJson(key, read));
+    return this.#required(key, this.optionalJson(key, read));
   }
 
   optionalJson<T>(key: string, read: (text: string) => T): T | null {
-    const value = this.raw(key);
+    const value = this.#raw(key);
     if (value === null) return null;
-    if (typeof value !== 'string') this.refuse(key, 'a JSON text', value);
-    return this.within(key, () => read(value));
+    if (typeof value !== 'string') this.#refuse(key, 'a JSON text', value);
+    return this.#within(key, () => read(value));
   }
 
   /** A list whose elements are read by `read` (which also sees null elements). */
   list<T>(key: string, read: (value: unknown) => T): T[] {
-    return this.required(key, this.optionalList(key, read));
+    return this.#required(key, this.optionalList(key, read));
   }
 
   optionalList<T>(key: string, read: (value: unknown) => T): T[] | null {
-    const value = this.raw(key);
+    const value = this.#raw(key);
     if (value === null) return null;
-    if (!Array.isArray(value)) this.refuse(key, 'a list', value);
+    if (!Array.isArray(value)) this.#refuse(key, 'a list', value);
     return (value as readonly unknown[]).map((element, index) =>
-      this.within(`${key}[${String(index)}]`, () => read(element)),
+      this.#within(`${key}[${String(index)}]`, () => read(element)),
     );
   }
 
-  private raw(key: string): unknown {
-    return Object.hasOwn(this.fields, key) ? (this.fields[key] ?? null) : null;
+  #raw(key: string): unknown {
+    return Object.hasOwn(this.#fields, key) ? (this.#fields[key] ?? null) : null;
   }
 
-  private optional<T>(
-    key: string,
-    expected: string,
-    accept: (value: unknown) => T | undefined,
-  ): T | null {
-    const value = this.raw(key);
+  #optional<T>(key: string, expected: string, accept: (value: unknown) => T | undefined): T | null {
+    const value = this.#raw(key);
     if (value === null) return null;
     const accepted = accept(value);
-    if (accepted === undefined) this.refuse(key, expected, value);
+    if (accepted === undefined) this.#refuse(key, expected, value);
     return accepted;
   }
 
-  private required<T>(key: string, value: T | null): T {
+  #required<T>(key: string, value: T | null): T {
     if (value === null) throw new RecordReadError(this.record, key, 'is required');
     return value;
   }
 
-  private refuse(key: string, expected: string, value: unknown): never {
+  #refuse(key: string, expected: string, value: unknown): never {
     throw new RecordReadError(this.record, key, `must be ${expected}, got ${describeValue(value)}`);
   }
 
-  private within<T>(field: string, read: () => T): T {
+  #within<T>(field: string, read: () => T): T {
     try {
       return read();
     } catch (error) {

@@ -24,35 +24,35 @@ const createMixpanel: MixpanelClientFactory = (token, onError) =>
  * identity is ever given to either service.
  */
 export class AnalyticsService implements IAnalyticsService {
-  private readonly logger: ILogger;
-  private readonly token: string;
-  private readonly isPhone: boolean;
-  private readonly firebaseAnalytics: FirebaseAnalyticsClient | null = null;
-  private readonly mixpanel: MixpanelClient | null = null;
+  readonly #logger: ILogger;
+  readonly #token: string;
+  readonly #isPhone: boolean;
+  readonly #firebaseAnalytics: FirebaseAnalyticsClient | null = null;
+  readonly #mixpanel: MixpanelClient | null = null;
 
   constructor(logger: ILogger, token: string, options: AnalyticsServiceOptions = {}) {
-    this.logger = logger;
-    this.token = token;
-    this.isPhone = options.isPhone ?? (DeviceOS.isAndroid || DeviceOS.isIOS);
-    if (!this.isPhone) return;
-    this.firebaseAnalytics = (
+    this.#logger = logger;
+    this.#token = token;
+    this.#isPhone = options.isPhone ?? (DeviceOS.isAndroid || DeviceOS.isIOS);
+    if (!this.#isPhone) return;
+    this.#firebaseAnalytics = (
       options.firebaseAnalytics ?? (() => new CapacitorFirebaseAnalyticsClient())
     )();
-    this.mixpanel = (options.mixpanel ?? createMixpanel)(this.token, (error) => {
-      this.logger.error('mixpanelAnalytics', error);
+    this.#mixpanel = (options.mixpanel ?? createMixpanel)(this.#token, (error) => {
+      this.#logger.error('mixpanelAnalytics', error);
     });
   }
 
   async logEvent(event: AnalyticsEvent): Promise<void> {
-    if (!this.isPhone || this.firebaseAnalytics === null) return;
+    if (!this.#isPhone || this.#firebaseAnalytics === null) return;
     const parameters = event.parameters === null ? null : withoutSecrets(event.parameters);
-    await this.firebaseAnalytics.logEvent(event.name, parameters);
-    if (this.mixpanel !== null) await this.mixpanel.track(event.name, parameters ?? {});
+    await this.#firebaseAnalytics.logEvent(event.name, parameters);
+    if (this.#mixpanel !== null) await this.#mixpanel.track(event.name, parameters ?? {});
   }
 
   async incrementUserProperty(property: AnalyticsIncrementProperty): Promise<void> {
-    if (this.mixpanel === null) return;
-    await this.mixpanel.add({ [property.name]: 1 });
+    if (this.#mixpanel === null) return;
+    await this.#mixpanel.add({ [property.name]: 1 });
   }
 }
 

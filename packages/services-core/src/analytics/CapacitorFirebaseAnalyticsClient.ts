@@ -9,14 +9,14 @@ type AnalyticsPlugin = Pick<typeof FirebaseAnalytics, 'logEvent'>;
  * shell, the web SDK in a phone's browser (the plugin picks).
  */
 export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
-  private readonly plugin: AnalyticsPlugin;
+  readonly #plugin: AnalyticsPlugin;
 
   constructor(plugin: AnalyticsPlugin = FirebaseAnalytics) {
-    this.plugin = plugin;
+    this.#plugin = plugin;
   }
 
   logEvent(name: string, parameters: AnalyticsParameters | null): Promise<void> {
-    return this.plugin.logEvent(
+    return this.#plugin.logEvent(
       parameters === null ? { name } : { name, params: { ...parameters } },
     );
   }

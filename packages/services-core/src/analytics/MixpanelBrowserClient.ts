@@ -33,16 +33,16 @@ const config: Partial<Config> = {
  * Every failure goes to the error callback; no operation rejects.
  */
 export class MixpanelBrowserClient implements MixpanelClient {
-  private readonly instance: Promise<MixpanelInstance | null>;
-  private readonly onError: (error: unknown) => void;
+  readonly #instance: Promise<MixpanelInstance | null>;
+  readonly #onError: (error: unknown) => void;
 
   constructor(
     token: string,
     onError: (error: unknown) => void,
     load: () => Promise<MixpanelLibrary> = loadMixpanel,
   ) {
-    this.onError = onError;
-    this.instance = load().then(
+    this.#onError = onError;
+    this.#instance = load().then(
       (library) => {
         const instance = library.init(
           token,
@@ -68,23 +68,23 @@ export class MixpanelBrowserClient implements MixpanelClient {
   }
 
   track(name: string, properties: AnalyticsParameters): Promise<void> {
-    return this.use((instance) => {
+    return this.#use((instance) => {
       instance.track(name, { ...properties });
     });
   }
 
   add(values: Readonly<Record<string, number>>): Promise<void> {
-    return this.use((instance) => {
+    return this.#use((instance) => {
       instance.people.increment({ ...values });
     });
   }
 
-  private async use(send: (instance: MixpanelInstance) => void): Promise<void> {
+  async #use(send: (instance: MixpanelInstance) => void): Promise<void> {
     try {
-      const instance = await this.instance;
+      const instance = await this.#instance;
       if (instance !== null) send(instance);
     } catch (error) {
-      this.onError(error);
+      this.#onError(error);
     }
   }
 }

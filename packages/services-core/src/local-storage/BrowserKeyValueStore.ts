@@ -4,19 +4,19 @@ type WebStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 /** The browser's `localStorage` (or any Web Storage). */
 export class BrowserKeyValueStore implements KeyValueStore {
-  private readonly storage: WebStorage;
+  readonly #storage: WebStorage;
 
   constructor(storage: WebStorage) {
-    this.storage = storage;
+    this.#storage = storage;
   }
 
   get(key: string): Promise<string | null> {
-    return Promise.resolve().then(() => this.storage.getItem(key));
+    return Promise.resolve().then(() => this.#storage.getItem(key));
   }
 
   set(key: string, value: string): Promise<void> {
     return Promise.resolve().then(() => {
-      this.storage.setItem(key, value);
+      this.#storage.setItem(key, value);
     });
   }
 }

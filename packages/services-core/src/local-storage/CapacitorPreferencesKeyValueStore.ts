@@ -3,18 +3,18 @@ import type { KeyValueStore } from './KeyValueStore.ts';
 
 /** The native shell's preferences (SharedPreferences on Android, UserDefaults on iOS). */
 export class CapacitorPreferencesKeyValueStore implements KeyValueStore {
-  private readonly plugin: Pick<PreferencesPlugin, 'get' | 'set'>;
+  readonly #plugin: Pick<PreferencesPlugin, 'get' | 'set'>;
 
   constructor(plugin: Pick<PreferencesPlugin, 'get' | 'set'> = Preferences) {
-    this.plugin = plugin;
+    this.#plugin = plugin;
   }
 
   async get(key: string): Promise<string | null> {
-    const { value } = await this.plugin.get({ key });
+    const { value } = await this.#plugin.get({ key });
     return value;
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.plugin.set({ key, value });
+    return this.#plugin.set({ key, value });
   }
 }

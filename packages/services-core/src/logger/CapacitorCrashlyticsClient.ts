@@ -5,14 +5,14 @@ type CrashlyticsPlugin = Pick<typeof FirebaseCrashlytics, 'recordException'>;
 
 /** Firebase Crashlytics through the native shell's plugin (there is no web SDK). */
 export class CapacitorCrashlyticsClient implements CrashlyticsClient {
-  private readonly plugin: CrashlyticsPlugin;
+  readonly #plugin: CrashlyticsPlugin;
 
   constructor(plugin: CrashlyticsPlugin = FirebaseCrashlytics) {
-    this.plugin = plugin;
+    this.#plugin = plugin;
   }
 
   recordException(report: Parameters<CrashlyticsClient['recordException']>[0]): Promise<void> {
-    return this.plugin.recordException({
+    return this.#plugin.recordException({
       message: report.message,
       stacktrace: report.stacktrace.map((frame) => ({ ...frame })),
     });

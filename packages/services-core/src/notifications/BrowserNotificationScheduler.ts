@@ -24,15 +24,15 @@ const longestDelay = 2 ** 31 - 1;
  * when it is closed (a browser cannot wake a closed page without a push server).
  */
 export class BrowserNotificationScheduler implements INotificationScheduler {
-  private readonly api: BrowserNotificationApi;
-  private readonly now: () => number;
-  private readonly timeZone: () => string;
-  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  readonly #api: BrowserNotificationApi;
+  readonly #now: () => number;
+  readonly #timeZone: () => string;
+  readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor(options: BrowserNotificationSchedulerOptions = {}) {
-    this.api = options.api ?? windowNotificationApi;
-    this.now = options.now ?? Date.now;
-    this.timeZone = options.timeZone ?? localTimeZone;
+    this.#api = options.api ?? windowNotificationApi;
+    this.#now = options.now ?? Date.now;
+    this.#timeZone = options.timeZone ?? localTimeZone;
   }
 
   registerChannel(_channelId: string): Promise<void> {
@@ -41,57 +41,57 @@ export class BrowserNotificationScheduler implements INotificationScheduler {
   }
 
   checkPermission(): Promise<boolean> {
-    return Promise.resolve(this.api.permission() === 'granted');
+    return Promise.resolve(this.#api.permission() === 'granted');
   }
 
   async requestPermission(): Promise<boolean> {
-    if (this.api.permission() === null) return false;
-    return (await this.api.requestPermission()) === 'granted';
+    if (this.#api.permission() === null) return false;
+    return (await this.#api.requestPermission()) === 'granted';
   }
 
   getLocalTimeZone(): Promise<string> {
-    return Promise.resolve().then(() => this.timeZone());
+    return Promise.resolve().then(() => this.#timeZone());
   }
 
   schedule(notification: ScheduledNotification): Promise<void> {
     checkScheduledNotification(notification);
-    this.clear(notification.id);
-    this.wait(notification);
+    this.#clear(notification.id);
+    this.#wait(notification);
     return Promise.resolve();
   }
 
   cancelAll(): Promise<void> {
-    for (const id of [...this.timers.keys()]) this.clear(id);
+    for (const id of [...this.#timers.keys()]) this.#clear(id);
     return Promise.resolve();
   }
 
-  private wait(notification: ScheduledNotification): void {
-    const delay = Math.max(0, notification.at.getTime() - this.now());
+  #wait(notification: ScheduledNotification): void {
+    const delay = Math.max(0, notification.at.getTime() - this.#now());
     const timer = setTimeout(
       () => {
-        this.timers.delete(notification.id);
-        if (delay > longestDelay) this.wait(notification);
-        else this.show(notification);
+        this.#timers.delete(notification.id);
+        if (delay > longestDelay) this.#wait(notification);
+        else this.#show(notification);
       },
       Math.min(delay, longestDelay),
     );
-    this.timers.set(notification.id, timer);
+    this.#timers.set(notification.id, timer);
   }
 
-  private show({ title, body }: ScheduledNotification): void {
-    if (this.api.permission() !== 'granted') return;
+  #show({ title, body }: ScheduledNotification): void {
+    if (this.#api.permission() !== 'granted') return;
     try {
-      this.api.show(title, body);
+      this.#api.show(title, body);
     } catch {
       // A browser that refuses to show it (no service worker on Android) shows nothing.
     }
   }
 
-  private clear(id: number): void {
-    const timer = this.timers.get(id);
+  #clear(id: number): void {
+    const timer = this.#timers.get(id);
     if (timer === undefined) return;
     clearTimeout(timer);
-    this.timers.delete(id);
+    this.#timers.delete(id);
   }
 }
 

@@ -20,24 +20,24 @@ const highImportance = 4;
 
 /** Local notifications of the phone shell, through Capacitor's plugin. */
 export class CapacitorNotificationScheduler implements INotificationScheduler {
-  private readonly plugin: LocalNotificationsApi;
-  private readonly platform: string;
-  private readonly timeZone: () => string;
-  private channelId: string | null = null;
+  readonly #plugin: LocalNotificationsApi;
+  readonly #platform: string;
+  readonly #timeZone: () => string;
+  #channelId: string | null = null;
 
   constructor(
     plugin: LocalNotificationsApi = LocalNotifications,
     options: CapacitorNotificationSchedulerOptions = {},
   ) {
-    this.plugin = plugin;
-    this.platform = options.platform ?? Capacitor.getPlatform();
-    this.timeZone = options.timeZone ?? localTimeZone;
+    this.#plugin = plugin;
+    this.#platform = options.platform ?? Capacitor.getPlatform();
+    this.#timeZone = options.timeZone ?? localTimeZone;
   }
 
   async registerChannel(channelId: string): Promise<void> {
-    this.channelId = channelId;
-    if (this.platform !== 'android') return;
-    await this.plugin.createChannel({
+    this.#channelId = channelId;
+    if (this.#platform !== 'android') return;
+    await this.#plugin.createChannel({
       id: channelId,
       name: channelName,
       description: '',
@@ -46,27 +46,27 @@ export class CapacitorNotificationScheduler implements INotificationScheduler {
   }
 
   async checkPermission(): Promise<boolean> {
-    return (await this.plugin.checkPermissions()).display === 'granted';
+    return (await this.#plugin.checkPermissions()).display === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    return (await this.plugin.requestPermissions()).display === 'granted';
+    return (await this.#plugin.requestPermissions()).display === 'granted';
   }
 
   getLocalTimeZone(): Promise<string> {
-    return Promise.resolve().then(() => this.timeZone());
+    return Promise.resolve().then(() => this.#timeZone());
   }
 
   async schedule(notification: ScheduledNotification): Promise<void> {
     checkScheduledNotification(notification);
     const { id, title, body, at } = notification;
-    await this.plugin.schedule({
+    await this.#plugin.schedule({
       notifications: [
         {
           id,
           title,
           body,
-          ...(this.channelId === null ? {} : { channelId: this.channelId }),
+          ...(this.#channelId === null ? {} : { channelId: this.#channelId }),
           schedule: { at, allowWhileIdle: true, repeats: false },
           // Android schedules exact alarms unless told otherwise; a reminder needs none.
           isExactNotification: false,
@@ -76,6 +76,6 @@ export class CapacitorNotificationScheduler implements INotificationScheduler {
   }
 
   cancelAll(): Promise<void> {
-    return this.plugin.cancelAll();
+    return this.#plugin.cancelAll();
   }
 }

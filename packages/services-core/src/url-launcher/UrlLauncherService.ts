@@ -5,19 +5,19 @@ import type { LinkLauncher } from './LinkLauncher.ts';
 import { mailtoLink } from './mailtoLink.ts';
 
 export class UrlLauncherService implements IUrlLauncherService {
-  private readonly logger: ILogger;
-  private readonly launcher: LinkLauncher;
+  readonly #logger: ILogger;
+  readonly #launcher: LinkLauncher;
 
   constructor(logger: ILogger, launcher: LinkLauncher = new DocumentLinkLauncher()) {
-    this.logger = logger;
-    this.launcher = launcher;
+    this.#logger = logger;
+    this.#launcher = launcher;
   }
 
   async launchEmail(address: string): Promise<boolean> {
     try {
-      return await this.launcher.open(mailtoLink(address));
+      return await this.#launcher.open(mailtoLink(address));
     } catch (failure) {
-      this.logger.error(String(failure));
+      this.#logger.error(String(failure));
       return false;
     }
   }

@@ -10,7 +10,12 @@ const maxInstantMilliseconds = 8.64e15;
  * validation error naming the parameter, never its value.
  */
 export class ParameterReader<K extends string = string> {
-  private constructor(private readonly params: Readonly<Record<string, unknown>>) {}
+  readonly #params: Readonly<Record<string, unknown>>;
+
+  // Built only by `of`, which checks that the parameters are a map.
+  private constructor(params: Readonly<Record<string, unknown>>) {
+    this.#params = params;
+  }
 
   /** Reads the parameters a function's contract names (see `defineCloudFunction`). */
   static of<P extends object>(received: P): ParameterReader<keyof P & string> {
@@ -22,7 +27,7 @@ export class ParameterReader<K extends string = string> {
   }
 
   objectId(key: K): string {
-    const value = this.raw(key);
+    const value = this.#raw(key);
     if (typeof value !== 'string' || !objectIdPattern.test(value)) {
       throw validationError(`"${key}" must be an objectId.`);
     }
@@ -31,7 +36,7 @@ export class ParameterReader<K extends string = string> {
 
   /** An integer from `min` to `max`, both included. */
   integer(key: K, min: number, max: number = Number.MAX_SAFE_INTEGER): number {
-    const value = this.raw(key);
+    const value = this.#raw(key);
     if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
       throw validationError(`"${key}" must be an integer from ${min} to ${max}.`);
     }
@@ -40,7 +45,7 @@ export class ParameterReader<K extends string = string> {
 
   /** A list of objectIds; absent or null is an empty list. */
   optionalObjectIds(key: K, maxLength: number): string[] {
-    const value = this.raw(key);
+    const value = this.#raw(key);
     if (value === undefined || value === null) return [];
     if (
       !Array.isArray(value) ||
@@ -54,7 +59,7 @@ export class ParameterReader<K extends string = string> {
 
   /** Milliseconds since the epoch written as decimal digits (no sign, no fraction). */
   instantDigits(key: K): number {
-    const value = this.raw(key);
+    const value = this.#raw(key);
     const milliseconds =
       typeof value === 'string' && digitsPattern.test(value) ? Number(value) : -1;
     if (milliseconds < 0 || milliseconds > maxInstantMilliseconds) {
@@ -63,7 +68,7 @@ export class ParameterReader<K extends string = string> {
     return milliseconds;
   }
 
-  private raw(key: K): unknown {
-    return Object.hasOwn(this.params, key) ? this.params[key] : undefined;
+  #raw(key: K): unknown {
+    return Object.hasOwn(this.#params, key) ? this.#params[key] : undefined;
   }
 }
