@@ -12,6 +12,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_TOKEN_PATH } from './auth/createDevGoogleTokenRouter.ts';
 import { type EmbeddedDatabase, startEmbeddedPostgres } from './postgres/startEmbeddedPostgres.ts';
 import { hints } from './seed/hints.ts';
+import {
+  blockText,
+  cardRow,
+  notebookRow,
+  ownerOnlyAcl,
+  requestDevGoogleAuthData,
+} from './testing/rows.ts';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
 const APP_ID = 'kobrel';
@@ -84,30 +91,16 @@ function useInstance(instance: Instance): void {
 }
 
 async function signIn(instance: Instance, email: string): Promise<Parse.User> {
-  const response = await fetch(new URL(DEV_TOKEN_PATH, instance.serverUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  expect(response.status).toBe(200);
-  const authData = (await response.json()) as Record<string, string>;
+  const authData = await requestDevGoogleAuthData(
+    new URL(DEV_TOKEN_PATH, instance.serverUrl),
+    email,
+  );
   useInstance(instance);
   return Parse.User.logInWith('google', { authData });
 }
 
 function ownerOnly(user: Parse.User): Parse.ACL {
-  const acl = new Parse.ACL();
-  acl.setReadAccess(user, true);
-  acl.setWriteAccess(user, true);
-  return acl;
-}
-
-function block(text: string, file: Parse.File | null, imageId: string | null): string {
-  return JSON.stringify({
-    text,
-    imageFile: file === null ? null : { __type: 'File', name: file.name(), url: file.url() },
-    imageId,
-  });
+  return new Parse.ACL(ownerOnlyAcl(user.id!));
 }
 
 let root: string;
@@ -178,33 +171,23 @@ describe('two instances on one database and one bucket', () => {
   it('serves, reviews and deletes through B a card stored with its image through A', async () => {
     const email = `scale-${Date.now()}@example.test`;
     const user = await signIn(a, email);
-    const notebook = new Parse.Object('Notebook', {
-      userId: user.id,
-      name: 'Anatomy',
-      color: 0xff3f51b5,
-      position: 0,
-      public: false,
-      imported: false,
-      numberOfCards: 0,
-    });
+    const notebook = new Parse.Object(
+      'Notebook',
+      notebookRow(user.id!, { name: 'Anatomy', color: 0xff3f51b5 }),
+    );
     notebook.setACL(ownerOnly(user));
     await notebook.save();
     const file = await new Parse.File('bone.png', { base64: PIXEL_PNG }).save();
     const images = new Parse.Object('Images', { imageFile: file });
     images.setACL(ownerOnly(user));
     await images.save();
-    const card = new Parse.Object('Card', {
-      notebookId: notebook.id,
-      tagArray: [],
-      frontBlock: block('Femur', file!, images.id!),
-      backBlock: block('The thigh bone', null, null),
-      wasLastAnswerRight: false,
-      interval: 1,
-      repetitions: 0,
-      easeFactor: 2.5,
-      lastExecution: null,
-      dueDate: null,
-    });
+    const card = new Parse.Object(
+      'Card',
+      cardRow(notebook.id!, {
+        frontBlock: blockText('Femur', { name: file!.name(), url: file!.url() }, images.id ?? null),
+        backBlock: blockText('The thigh bone'),
+      }),
+    );
     card.setACL(ownerOnly(user));
     await card.save();
     // The image went to the bucket, not to a folder of instance A.

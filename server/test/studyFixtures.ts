@@ -1,6 +1,15 @@
 // Fixtures for the notebook, theme and exam tests: users and their rows, written through the
 // server as the app writes them, each request with its user's own session.
 import Parse from 'parse/node';
+import {
+  type BlockImage,
+  blockText as storedBlockText,
+  cardRow,
+  notebookRow,
+  ownerOnlyAcl,
+  reviewedCard,
+  tagRow,
+} from '../src/testing/rows.ts';
 import { signInDevUser } from '../src/testing/index.ts';
 
 export type Account = { readonly id: string; readonly sessionToken: string };
@@ -17,10 +26,13 @@ export function as(account: Account): { sessionToken: string } {
 }
 
 export function ownerOnly(account: Account): Parse.ACL {
-  const acl = new Parse.ACL();
-  acl.setReadAccess(account.id, true);
-  acl.setWriteAccess(account.id, true);
-  return acl;
+  return new Parse.ACL(ownerOnlyAcl(account.id));
+}
+
+/** A row the owner alone may read and change, saved with the owner's session. */
+async function saveOwned(owner: Account, row: Parse.Object): Promise<Parse.Object> {
+  row.setACL(ownerOnly(owner));
+  return row.save(null, as(owner));
 }
 
 export type NotebookFields = {
@@ -34,17 +46,7 @@ export async function createNotebook(
   owner: Account,
   fields: NotebookFields = {},
 ): Promise<Parse.Object> {
-  const notebook = new Parse.Object('Notebook', {
-    userId: owner.id,
-    name: fields.name ?? 'Chemistry',
-    color: 0xffe91e63,
-    position: 0,
-    public: fields.public ?? false,
-    imported: fields.imported ?? false,
-    numberOfCards: fields.numberOfCards ?? 0,
-  });
-  notebook.setACL(ownerOnly(owner));
-  return notebook.save(null, as(owner));
+  return saveOwned(owner, new Parse.Object('Notebook', notebookRow(owner.id, fields)));
 }
 
 export async function createTag(
@@ -52,18 +54,17 @@ export async function createTag(
   notebookId: string,
   name: string,
 ): Promise<Parse.Object> {
-  const tag = new Parse.Object('Tag', { notebookId, name });
-  tag.setACL(ownerOnly(owner));
-  return tag.save(null, as(owner));
+  return saveOwned(owner, new Parse.Object('Tag', tagRow(notebookId, name)));
+}
+
+/** A saved file as a block text holds it. */
+export function blockImage(file: Parse.File): BlockImage {
+  return { name: file.name(), url: file.url() };
 }
 
 export function blockText(text: string, image: Parse.Object | null = null): string {
   const file = image?.get('imageFile') as Parse.File | undefined;
-  return JSON.stringify({
-    text,
-    imageFile: file === undefined ? null : { __type: 'File', name: file.name(), url: file.url() },
-    imageId: image?.id ?? null,
-  });
+  return storedBlockText(text, file === undefined ? null : blockImage(file), image?.id ?? null);
 }
 
 export type CardFields = {
@@ -78,21 +79,12 @@ export async function createCard(
   notebookId: string,
   fields: CardFields = {},
 ): Promise<Parse.Object> {
-  const reviewed = fields.reviewed ?? false;
-  const card = new Parse.Object('Card', {
-    notebookId,
+  const row = cardRow(notebookId, {
     tagArray: fields.tags ?? [],
     frontBlock: blockText(fields.front ?? 'front', fields.image ?? null),
-    backBlock: blockText('back'),
-    wasLastAnswerRight: reviewed,
-    interval: reviewed ? 6 : 1,
-    repetitions: reviewed ? 2 : 0,
-    easeFactor: reviewed ? 2.6 : 2.5,
-    lastExecution: reviewed ? Date.UTC(2024, 0, 1) : null,
-    dueDate: reviewed ? Date.UTC(2024, 0, 7) : null,
+    ...(fields.reviewed === true ? reviewedCard : {}),
   });
-  card.setACL(ownerOnly(owner));
-  return card.save(null, as(owner));
+  return saveOwned(owner, new Parse.Object('Card', row));
 }
 
 // The smallest PNG: one transparent pixel.

@@ -1,6 +1,7 @@
 // Integration tests: the data-access layer connected to the test server as the app connects,
 // with the SDK's node build.
 import { freshEmail } from '@kobrel/server/testing';
+import { notebookRow, ownerOnlyAcl, tagRow } from '@kobrel/server/testing/rows';
 import type { ILogger } from '@kobrel/services-core';
 import Parse from 'parse/node';
 import { inject } from 'vitest';
@@ -108,23 +109,12 @@ export async function createNotebook(
   userId: string,
   options: { public?: boolean } = {},
 ): Promise<string> {
-  const notebook = new parse.Object('Notebook');
-  notebook.set({
-    userId,
+  const row = notebookRow(userId, {
     name: 'Biology',
     color: 0xff2196f3,
-    position: 0,
     public: options.public ?? false,
-    imported: false,
-    numberOfCards: 0,
   });
-  const acl = new parse.ACL();
-  acl.setReadAccess(userId, true);
-  acl.setWriteAccess(userId, true);
-  notebook.setACL(acl);
-  await notebook.save();
-  if (notebook.id === undefined) throw new Error('The notebook was not stored.');
-  return notebook.id;
+  return saveOwned(parse, userId, new parse.Object('Notebook', row), 'notebook');
 }
 
 /** A theme of the notebook, created directly. */
@@ -134,13 +124,17 @@ export async function createTag(
   notebookId: string,
   name: string,
 ): Promise<string> {
-  const tag = new parse.Object('Tag');
-  tag.set({ notebookId, name });
-  const acl = new parse.ACL();
-  acl.setReadAccess(userId, true);
-  acl.setWriteAccess(userId, true);
-  tag.setACL(acl);
-  await tag.save();
-  if (tag.id === undefined) throw new Error('The theme was not stored.');
-  return tag.id;
+  return saveOwned(parse, userId, new parse.Object('Tag', tagRow(notebookId, name)), 'theme');
+}
+
+async function saveOwned(
+  parse: ParseSdk,
+  userId: string,
+  row: InstanceType<ParseSdk['Object']>,
+  what: string,
+): Promise<string> {
+  row.setACL(new parse.ACL(ownerOnlyAcl(userId)));
+  await row.save();
+  if (row.id === undefined) throw new Error(`The ${what} was not stored.`);
+  return row.id;
 }

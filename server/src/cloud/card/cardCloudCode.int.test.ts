@@ -1,69 +1,29 @@
 import Parse from 'parse/node';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initParseForTests, signInDevUser } from '../../testing/index.ts';
-
-type Account = { readonly id: string; readonly sessionToken: string };
-
-async function signIn(): Promise<Account> {
-  const user = await signInDevUser();
-  return { id: user.id!, sessionToken: user.getSessionToken()! };
-}
-
-function as(account: Account): { sessionToken: string } {
-  return { sessionToken: account.sessionToken };
-}
-
-function ownerOnly(account: Account): Parse.ACL {
-  const acl = new Parse.ACL();
-  acl.setReadAccess(account.id, true);
-  acl.setWriteAccess(account.id, true);
-  return acl;
-}
+import {
+  type Account,
+  as,
+  blockImage,
+  createNotebook as createNotebookRow,
+  createTag,
+  ownerOnly,
+  run,
+  signIn,
+} from '../../../test/studyFixtures.ts';
+import { initParseForTests } from '../../testing/index.ts';
+import { blockText, cardRow } from '../../testing/rows.ts';
 
 async function createNotebook(owner: Account, isPublic = false): Promise<string> {
-  const notebook = new Parse.Object('Notebook', {
-    userId: owner.id,
-    name: 'Chemistry',
-    color: 0xffe91e63,
-    position: 0,
-    public: isPublic,
-    imported: false,
-    numberOfCards: 0,
-  });
-  notebook.setACL(ownerOnly(owner));
-  await notebook.save(null, as(owner));
-  return notebook.id!;
-}
-
-async function createTag(owner: Account, notebookId: string, name: string): Promise<Parse.Object> {
-  const tag = new Parse.Object('Tag', { notebookId, name });
-  tag.setACL(ownerOnly(owner));
-  return tag.save(null, as(owner));
+  return (await createNotebookRow(owner, { public: isPublic })).id!;
 }
 
 function block(text: string, imageFile: Parse.File | null = null, imageId: string | null = null) {
-  return JSON.stringify({
-    text,
-    imageFile:
-      imageFile === null ? null : { __type: 'File', name: imageFile.name(), url: imageFile.url() },
-    imageId,
-  });
+  return blockText(text, imageFile === null ? null : blockImage(imageFile), imageId);
 }
 
+/** A card's columns; `changes` may hold what a client should not send. */
 function cardColumns(notebookId: string, changes: Record<string, unknown> = {}) {
-  return {
-    notebookId,
-    tagArray: [],
-    frontBlock: block('front'),
-    backBlock: block('back'),
-    wasLastAnswerRight: false,
-    interval: 1,
-    repetitions: 0,
-    easeFactor: 2.5,
-    lastExecution: null,
-    dueDate: null,
-    ...changes,
-  };
+  return { ...cardRow<Parse.Object>(notebookId), ...changes };
 }
 
 async function createCard(
@@ -82,10 +42,6 @@ async function uploadImage(owner: Account): Promise<{ file: Parse.File; images: 
   await images.save(null, as(owner));
   // The saved file now has the server's name and URL.
   return { file, images };
-}
-
-function run(name: string, params: Record<string, unknown>, account: Account): Promise<unknown> {
-  return Parse.Cloud.run(name, params, as(account));
 }
 
 async function failureCode(promise: Promise<unknown>): Promise<number | undefined> {

@@ -2,44 +2,27 @@ import Parse from 'parse/node';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Account, as, ownerOnly, signIn } from '../../../test/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
+import { type ExamStudy, examRow } from '../../testing/rows.ts';
 
 beforeAll(() => {
   initParseForTests();
 });
 
-const notebook = {
-  objectId: 'n1',
-  userId: 'u1',
+const anatomy: ExamStudy = {
+  notebookId: 'n1',
   name: 'Anatomy',
   color: 0xff00cc9f,
-  position: 0,
   numberOfCards: 2,
-  numberOfDownloads: null,
-  imported: false,
-  public: true,
+  tags: [null],
+  correctAnswers: 1,
+  totalQuestions: 2,
+  lines: [{ tagName: 'Bones', right: 1, of: 2 }],
 };
 
+/** An exam's columns but its owner, which each test names; `changes` may hold malformed ones. */
 function examColumns(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    summariesByNotebook: [
-      {
-        notebookId: 'n1',
-        notebookName: 'Anatomy',
-        notebookColor: 0xff00cc9f,
-        summariesByTag: [{ tagName: 'Bones', correctAnswers: 1, totalQuestions: 2 }],
-        correctAnswers: 1,
-        totalQuestions: 2,
-      },
-    ],
-    correctAnswers: 1,
-    totalQuestions: 2,
-    settings: JSON.stringify({
-      notebooksWithTags: [{ notebook, tags: [null] }],
-      cardLimit: null,
-      excludeEasyCards: false,
-    }),
-    ...changes,
-  };
+  const { userId: _owner, ...columns } = examRow('u1', [anatomy]);
+  return { ...columns, ...changes };
 }
 
 let ana: Account;

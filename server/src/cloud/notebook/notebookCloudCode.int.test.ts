@@ -13,6 +13,7 @@ import {
   uploadImage,
 } from '../../../test/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
+import { notebookRow } from '../../testing/rows.ts';
 
 beforeAll(() => {
   initParseForTests();
@@ -36,15 +37,10 @@ describe('Notebook writes', () => {
   });
 
   it('belong to their creator alone, whatever owner and access the client names', async () => {
-    const notebook = new Parse.Object('Notebook', {
-      userId: bruno.id,
-      name: 'Biology',
-      color: 0xff2196f3,
-      position: 3,
-      public: true,
-      imported: false,
-      numberOfCards: 0,
-    });
+    const notebook = new Parse.Object(
+      'Notebook',
+      notebookRow(bruno.id, { name: 'Biology', color: 0xff2196f3, position: 3, public: true }),
+    );
     notebook.setACL(new Parse.ACL());
     await notebook.save(null, as(ana));
 
@@ -82,13 +78,7 @@ describe('Notebook writes', () => {
     ['no imported flag', { imported: null }],
   ])('refuses %s', async (_case, columns) => {
     const notebook = new Parse.Object('Notebook', {
-      userId: ana.id,
-      name: 'Biology',
-      color: 0xff2196f3,
-      position: 0,
-      public: true,
-      imported: false,
-      numberOfCards: 0,
+      ...notebookRow(ana.id, { name: 'Biology', color: 0xff2196f3, public: true }),
       ...columns,
     });
     notebook.setACL(ownerOnly(ana));

@@ -12,6 +12,7 @@ import {
   signIn,
 } from '../../../test/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
+import { tagRow } from '../../testing/rows.ts';
 
 beforeAll(() => {
   initParseForTests();
@@ -28,7 +29,7 @@ beforeEach(async () => {
 describe('Tag writes', () => {
   it('belong to their creator alone', async () => {
     const notebook = await createNotebook(ana);
-    const tag = new Parse.Object('Tag', { notebookId: notebook.id, name: 'Acids' });
+    const tag = new Parse.Object('Tag', tagRow(notebook.id!, 'Acids'));
     tag.setACL(new Parse.ACL());
     await tag.save(null, as(ana));
 
@@ -42,7 +43,7 @@ describe('Tag writes', () => {
     ['an unknown notebook', () => Promise.resolve('unknownId00')],
     ['a malformed notebook id', () => Promise.resolve('not an id')],
   ])('refuse %s', async (_case, notebookId) => {
-    const tag = new Parse.Object('Tag', { notebookId: await notebookId(), name: 'Acids' });
+    const tag = new Parse.Object('Tag', tagRow(await notebookId(), 'Acids'));
     tag.setACL(ownerOnly(ana));
 
     await expect(tag.save(null, as(ana))).rejects.toMatchObject({
