@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { uniqueEmail } from './support/kobrelServer.ts';
 
 // The login, the onboarding and the privacy policy against the real local server, with the
 // page's clock installed so that the carousel and the page turns can be timed.
@@ -34,10 +35,6 @@ const texts = {
 type Texts = (typeof texts)['en' | 'pt'];
 
 const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
-
-function uniqueEmail(name: string): string {
-  return `${name}-${String(Date.now())}-${String(Math.floor(Math.random() * 1e6))}@example.com`;
-}
 
 async function openApp(page: Page, options: { dark?: boolean } = {}): Promise<void> {
   if (options.dark === true) {

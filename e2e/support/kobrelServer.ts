@@ -1,6 +1,20 @@
 // Talks to the journeys' Parse Server directly, as a signed-in development user: sets up
 // studies and due cards, and reads back what the app stored.
 import type { Page } from '@playwright/test';
+import {
+  blockText,
+  cardRow,
+  type ExamOptions,
+  type ExamStudy,
+  examRow,
+  freshEmail,
+  notebookRow,
+  ownerOnlyAcl,
+  plainCardText,
+  requestDevGoogleAuthData,
+  tagPointer,
+  tagRow,
+} from '@kobrel/server/testing/rows';
 
 /** Where the app under test finds its server, as its runtime asset says. */
 export type ServerEnvironment = {
@@ -72,12 +86,10 @@ export async function signInThroughServer(
   env: ServerEnvironment,
   email: string,
 ): Promise<ServerSession> {
-  const token = await fetch(new URL('/dev/google/token', env.serverUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const authData = await expectOk(token, 'The development sign-in');
+  const authData = await requestDevGoogleAuthData(
+    new URL('/dev/google/token', env.serverUrl),
+    email,
+  );
   const login = await fetch(`${env.serverUrl}/users`, {
     method: 'POST',
     headers: headers(env),
@@ -87,15 +99,11 @@ export async function signInThroughServer(
   return { env, userId: user.objectId, sessionToken: user.sessionToken };
 }
 
-function ownerOnly(session: ServerSession) {
-  return { [session.userId]: { read: true, write: true } };
-}
-
 async function create(session: ServerSession, className: string, fields: object): Promise<string> {
   const response = await fetch(`${session.env.serverUrl}/classes/${className}`, {
     method: 'POST',
     headers: headers(session.env, session.sessionToken),
-    body: JSON.stringify({ ...fields, ACL: ownerOnly(session) }),
+    body: JSON.stringify({ ...fields, ACL: ownerOnlyAcl(session.userId) }),
   });
   const body = (await expectOk(response, `Creating a ${className}`)) as { objectId: string };
   return body.objectId;
@@ -114,25 +122,7 @@ export async function createStudy(
   name: string,
   color: number = studyColours.green,
 ): Promise<string> {
-  return create(session, 'Notebook', {
-    userId: session.userId,
-    name,
-    color,
-    position: 0,
-    public: true,
-    imported: false,
-    numberOfCards: 0,
-  });
-}
-
-/** A side's stored text: the block JSON around a card text. */
-export function sideText(text: string): string {
-  return JSON.stringify({ text, imageFile: null, imageId: null });
-}
-
-/** A plain card text in the card text format. */
-export function plainCardText(text: string): string {
-  return JSON.stringify([{ insert: `${text}\n` }]);
+  return create(session, 'Notebook', notebookRow(session.userId, { name, color, public: true }));
 }
 
 export type NewCard = {
@@ -152,23 +142,21 @@ export async function createCard(
   notebookId: string,
   card: NewCard,
 ): Promise<string> {
-  return create(session, 'Card', {
-    notebookId,
-    tagArray: (card.tags ?? []).map((objectId) => ({
-      __type: 'Pointer',
-      className: 'Tag',
-      objectId,
-    })),
-    frontBlock: sideText(plainCardText(card.front)),
-    backBlock: sideText(plainCardText(card.back)),
-    wasLastAnswerRight: false,
-    interval: card.interval ?? 1,
-    repetitions: card.repetitions ?? 0,
-    easeFactor: card.easeFactor ?? 2.5,
-    ...(card.dueDate === undefined
-      ? {}
-      : { dueDate: card.dueDate, lastExecution: card.dueDate - 86_400_000 }),
-  });
+  return create(
+    session,
+    'Card',
+    cardRow(notebookId, {
+      tagArray: (card.tags ?? []).map(tagPointer),
+      frontBlock: blockText(plainCardText(card.front)),
+      backBlock: blockText(plainCardText(card.back)),
+      ...(card.interval === undefined ? {} : { interval: card.interval }),
+      ...(card.repetitions === undefined ? {} : { repetitions: card.repetitions }),
+      ...(card.easeFactor === undefined ? {} : { easeFactor: card.easeFactor }),
+      ...(card.dueDate === undefined
+        ? {}
+        : { dueDate: card.dueDate, lastExecution: card.dueDate - 86_400_000 }),
+    }),
+  );
 }
 
 /** A theme of the study. */
@@ -177,7 +165,7 @@ export async function createTag(
   notebookId: string,
   name: string,
 ): Promise<string> {
-  return create(session, 'Tag', { notebookId, name });
+  return create(session, 'Tag', tagRow(notebookId, name));
 }
 
 async function findAll<T>(session: ServerSession, className: string, query: string): Promise<T[]> {
@@ -213,68 +201,13 @@ export async function examsOf(session: ServerSession): Promise<StoredExam[]> {
   return findAll<StoredExam>(session, 'Exam', 'order=-createdAt&limit=1000');
 }
 
-/** A theme chosen for a stored exam; null stands for the cards without a theme. */
-export type ExamStudy = {
-  readonly notebookId: string;
-  readonly name: string;
-  readonly color: number;
-  readonly tags: readonly ({ readonly objectId: string; readonly name: string } | null)[];
-  readonly correctAnswers: number;
-  readonly totalQuestions: number;
-  /** The lines per chosen theme, in the order of the choice. */
-  readonly lines: readonly {
-    readonly tagName: string;
-    readonly right: number;
-    readonly of: number;
-  }[];
-};
-
 /** Stores a finished exam as the app does, with its results per study and theme. */
 export async function createExam(
   session: ServerSession,
   studies: readonly ExamStudy[],
-  options: { readonly cardLimit?: number | null; readonly excludeEasyCards?: boolean } = {},
+  options: ExamOptions = {},
 ): Promise<string> {
-  const settings = {
-    notebooksWithTags: studies.map((study) => ({
-      notebook: {
-        objectId: study.notebookId,
-        userId: session.userId,
-        name: study.name,
-        color: study.color,
-        position: 0,
-        numberOfCards: 0,
-        numberOfDownloads: null,
-        imported: false,
-        public: true,
-      },
-      tags: study.tags.map((tag) =>
-        tag === null
-          ? null
-          : { objectId: tag.objectId, notebookId: study.notebookId, name: tag.name },
-      ),
-    })),
-    cardLimit: options.cardLimit ?? null,
-    excludeEasyCards: options.excludeEasyCards ?? false,
-  };
-  return create(session, 'Exam', {
-    userId: session.userId,
-    summariesByNotebook: studies.map((study) => ({
-      notebookId: study.notebookId,
-      notebookName: study.name,
-      notebookColor: study.color,
-      summariesByTag: study.lines.map((line) => ({
-        tagName: line.tagName,
-        correctAnswers: line.right,
-        totalQuestions: line.of,
-      })),
-      correctAnswers: study.correctAnswers,
-      totalQuestions: study.totalQuestions,
-    })),
-    correctAnswers: studies.reduce((sum, study) => sum + study.correctAnswers, 0),
-    totalQuestions: studies.reduce((sum, study) => sum + study.totalQuestions, 0),
-    settings: JSON.stringify(settings),
-  });
+  return create(session, 'Exam', examRow(session.userId, studies, options));
 }
 
 /** A stored study as the REST interface returns it. */
@@ -312,7 +245,7 @@ export function frontOf(card: StoredCard): string {
 }
 
 export function uniqueEmail(name: string): string {
-  return `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  return freshEmail(name);
 }
 
 /** Uploads a PNG as the signed-in user's file, as the card form does; gives the stored file. */
@@ -336,11 +269,7 @@ export async function createCardWithImage(
   image: { readonly name: string; readonly url: string },
 ): Promise<string> {
   const id = await createCard(session, notebookId, card);
-  const frontBlock = JSON.stringify({
-    text: plainCardText(card.front),
-    imageFile: { __type: 'File', name: image.name, url: image.url },
-    imageId: null,
-  });
+  const frontBlock = blockText(plainCardText(card.front), image);
   const response = await fetch(`${session.env.serverUrl}/classes/Card/${id}`, {
     method: 'PUT',
     headers: headers(session.env, session.sessionToken),
