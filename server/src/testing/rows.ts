@@ -2,6 +2,7 @@
 // own tests, the data-access tests and the browser journeys. Plain values only, so that each
 // suite writes them with the client it has (the SDK or the REST interface); nothing here talks
 // to a server but `requestDevGoogleAuthData`.
+import { Card, type CardColumns, type NotebookColumns, type TagColumns } from '@kobrel/domain';
 
 /** The answer of the development sign-in: the "google" auth data of one account. */
 export type DevGoogleAuthData = {
@@ -45,15 +46,7 @@ export function ownerOnlyAcl(userId: string): Record<string, { read: true; write
   return { [userId]: { read: true, write: true } };
 }
 
-export type NotebookRow = {
-  readonly userId: string;
-  readonly name: string;
-  readonly color: number;
-  readonly position: number;
-  readonly public: boolean;
-  readonly imported: boolean;
-  readonly numberOfCards: number;
-};
+export type NotebookRow = NotebookColumns & { readonly userId: string };
 
 /** A study of `userId`: private, not imported, empty, unless `fields` say otherwise. */
 export function notebookRow(
@@ -72,7 +65,7 @@ export function notebookRow(
   };
 }
 
-export type TagRow = { readonly notebookId: string; readonly name: string };
+export type TagRow = TagColumns;
 
 /** A theme of the study `notebookId`. */
 export function tagRow(notebookId: string, name: string): TagRow {
@@ -110,35 +103,21 @@ export function tagPointer(objectId: string): {
 }
 
 /** A card; `T` is the form of its themes in the client that writes it. */
-export type CardRow<T> = {
-  readonly notebookId: string;
-  readonly tagArray: readonly T[];
-  readonly frontBlock: string;
-  readonly backBlock: string;
-  readonly wasLastAnswerRight: boolean;
-  readonly interval: number;
-  readonly repetitions: number;
-  readonly easeFactor: number;
-  readonly lastExecution: number | null;
-  readonly dueDate: number | null;
-};
+export type CardRow<T> = CardColumns & { readonly tagArray: readonly T[] };
 
-/** A card never reviewed (so due at once) and without themes, unless `fields` say otherwise. */
+/**
+ * A card without themes, scheduled as the app schedules a new one (never reviewed, so due at
+ * once), with the sides "front" and "back", unless `fields` say otherwise.
+ */
 export function cardRow<T = never>(
   notebookId: string,
   fields: Partial<Omit<CardRow<T>, 'notebookId'>> = {},
 ): CardRow<T> {
   return {
-    notebookId,
+    ...Card.toColumns(Card.empty(notebookId)),
     tagArray: [],
     frontBlock: blockText('front'),
     backBlock: blockText('back'),
-    wasLastAnswerRight: false,
-    interval: 1,
-    repetitions: 0,
-    easeFactor: 2.5,
-    lastExecution: null,
-    dueDate: null,
     ...fields,
   };
 }
