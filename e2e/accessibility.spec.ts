@@ -8,6 +8,7 @@ import { AppLocalizationsPt } from '../apps/kobrel/src/l10n/AppLocalizationsPt.t
 import {
   createCard,
   createCardWithImage,
+  createExam,
   createStudy,
   createTag,
   readServerEnvironment,
@@ -175,6 +176,155 @@ async function openFilter(sweep: Sweep): Promise<void> {
 async function openStudyForm({ page, t }: Sweep): Promise<void> {
   await detail(page).getByRole('button', { name: t.editStudy }).click();
   await expect(page.getByRole('heading', { name: t.editStudyTitle })).toBeVisible();
+}
+
+/** Two studies, the first with a theme, and `count` stored exams over both. */
+function storedExams(count = 1) {
+  return async (session: ServerSession): Promise<void> => {
+    const biology = await createStudy(session, 'Biology', studyColours.purple);
+    const history = await createStudy(session, 'History', studyColours.orange);
+    const cells = await createTag(session, biology, 'Cells');
+    await createCard(session, biology, { front: 'Nucleus', back: 'x', tags: [cells] });
+    await createCard(session, biology, { front: 'Species', back: 'x' });
+    await createCard(session, history, { front: 'Rome', back: 'x' });
+    for (let index = 0; index < count; index += 1) {
+      await createExam(session, [
+        {
+          notebookId: biology,
+          name: 'Biology',
+          color: studyColours.purple,
+          tags: [{ objectId: cells, name: 'Cells' }, null],
+          correctAnswers: 1,
+          totalQuestions: 2,
+          lines: [
+            { tagName: 'Cells', right: 1, of: 1 },
+            { tagName: 'No theme', right: 0, of: 1 },
+          ],
+        },
+        {
+          notebookId: history,
+          name: 'History',
+          color: studyColours.orange,
+          tags: [null],
+          correctAnswers: 0,
+          totalQuestions: 0,
+          lines: [{ tagName: 'No theme', right: 0, of: 0 }],
+        },
+      ]);
+    }
+  };
+}
+
+const examDetail = (page: Page) => page.getByTestId('exam-detail');
+
+/** Opens the first stored exam, once the studies are there to redo it. */
+async function openExamDetail({ page, t, openSection }: Sweep): Promise<void> {
+  await openSection('exam');
+  await page.getByTestId('exam-item').first().click();
+  await expect(examDetail(page).getByRole('button', { name: t.redoExam })).toBeEnabled();
+}
+
+/** A study with two themes and three cards, and one of two cards without themes. */
+async function examStudies(session: ServerSession): Promise<void> {
+  const anatomy = await createStudy(session, 'Anatomy', studyColours.purple);
+  const bones = await createTag(session, anatomy, 'Bones');
+  const muscles = await createTag(session, anatomy, 'Muscles');
+  await createCard(session, anatomy, { front: 'Femur', back: 'x', tags: [bones] });
+  await createCard(session, anatomy, { front: 'Biceps', back: 'x', tags: [muscles] });
+  await createCard(session, anatomy, { front: 'Cell', back: 'x' });
+  const capitals = await createStudy(session, 'Capitals', studyColours.blue);
+  await createCard(session, capitals, { front: 'Lisbon', back: 'x' });
+  await createCard(session, capitals, { front: 'Madrid', back: 'x' });
+}
+
+const examWizard = (page: Page) => page.getByTestId('exam-form-page');
+
+/** Waits until the wizard's step switch has ended: one step on screen. */
+async function wizardStepSettled(page: Page): Promise<void> {
+  await expect(examWizard(page).locator('[data-leaving]')).toHaveCount(0);
+}
+
+/** Signs in with `examStudies` and opens the wizard on its form step. */
+async function openExamWizard({ page, t, signIn, openSection }: Sweep): Promise<void> {
+  await signIn(examStudies);
+  await openSection('exam');
+  await page.getByRole('button', { name: t.newExam }).click();
+  await expect(examWizard(page).getByRole('button', { name: t.addStudy })).toBeVisible();
+  await wizardStepSettled(page);
+}
+
+async function toStudyChooser({ page, t }: Sweep): Promise<void> {
+  await examWizard(page).getByRole('button', { name: t.addStudy }).click();
+  await expect(examWizard(page).getByTestId('select-notebook-list')).toBeVisible();
+  await wizardStepSettled(page);
+}
+
+/** From the study chooser to the theme chooser of the study named. */
+async function toThemeChooser({ page }: Sweep, name: string): Promise<void> {
+  await examWizard(page)
+    .getByTestId('select-notebook-list')
+    .getByText(name, { exact: true })
+    .click();
+  await expect(examWizard(page).getByTestId('select-tags-list')).toBeVisible();
+  await wizardStepSettled(page);
+}
+
+/** Adds the study named with all its cards, back on the form step. */
+async function chooseExamStudy(sweep: Sweep, name: string): Promise<void> {
+  const { page, t } = sweep;
+  await toStudyChooser(sweep);
+  await toThemeChooser(sweep, name);
+  await examWizard(page).getByRole('button', { name: t.chooseCards }).click();
+  await expect(examWizard(page).getByTestId('exam-chosen-study')).toBeVisible();
+  await wizardStepSettled(page);
+}
+
+const examRun = (page: Page) => page.getByTestId('exam-in-progress');
+
+/** Builds an exam of the two cards of "Capitals" and opens its run on the first card. */
+async function startExamRun(sweep: Sweep): Promise<void> {
+  const { page, t } = sweep;
+  await openExamWizard(sweep);
+  await chooseExamStudy(sweep, 'Capitals');
+  await examWizard(page).getByRole('button', { name: t.startExam }).click();
+  await expect(examRun(page).locator('[data-card-id]')).toHaveCount(1);
+}
+
+async function turnExamCard({ page, t }: Sweep): Promise<void> {
+  await examRun(page).getByRole('button', { name: t.turnTheCard }).click();
+  await expect(examRun(page).getByTestId('grade-controls')).toHaveAttribute('data-visible', 'true');
+}
+
+/** The server refuses to store any new exam from here on. */
+async function refuseNewExams(page: Page): Promise<void> {
+  await page.route('**/parse/classes/Exam', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 141, error: 'refused' }),
+        })
+      : route.fallback(),
+  );
+}
+
+/** Turns and answers each card of the run as remembered. */
+async function answerExamCards(sweep: Sweep, count: number): Promise<void> {
+  const { page, layout, t } = sweep;
+  for (let index = 0; index < count; index += 1) {
+    await expect(examRun(page).locator('[data-card-id]')).toHaveCount(1);
+    await turnExamCard(sweep);
+    // An exam reschedules nothing: its grades carry no interval.
+    const remembered = { name: t.remembered, exact: true };
+    if (layout === 'desktop') {
+      await examRun(page).getByTestId('grade-controls').getByRole('button', remembered).click();
+    } else {
+      await examRun(page).getByRole('button', { name: t.answer }).click();
+      const sheet = page.getByRole('dialog', { name: t.didYouRememberTheAnswer });
+      await sheet.getByRole('button', remembered).click();
+      await expect(sheet).toBeHidden();
+    }
+  }
 }
 
 const screens: readonly Screen[] = [
@@ -418,6 +568,133 @@ const screens: readonly Screen[] = [
     },
   },
 
+  // Exams: the list, an exam's detail, the wizard and its steps, the run and its outcome
+  {
+    name: 'exams, with items',
+    open: async ({ page, signIn, openSection }) => {
+      await signIn(storedExams(2));
+      await openSection('exam');
+      await expect(page.getByTestId('exam-item')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'exam detail',
+    open: async (sweep) => {
+      await sweep.signIn(storedExams());
+      await openExamDetail(sweep);
+    },
+  },
+  {
+    name: 'exam delete confirmation',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(storedExams());
+      await openExamDetail(sweep);
+      await examDetail(page).getByRole('button', { name: t.deleteExam }).click();
+      await expect(page.getByRole('dialog', { name: t.deleteExam })).toBeVisible();
+    },
+  },
+  {
+    name: 'exam redo dialog',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await sweep.signIn(storedExams());
+      await openExamDetail(sweep);
+      await examDetail(page).getByRole('button', { name: t.redoExam }).click();
+      await expect(page.getByRole('dialog', { name: t.redoExamTitle })).toBeVisible();
+    },
+  },
+  {
+    name: 'exam wizard, no study yet',
+    open: async (sweep) => {
+      await openExamWizard(sweep);
+    },
+  },
+  {
+    name: 'exam wizard, studies',
+    open: async (sweep) => {
+      await openExamWizard(sweep);
+      await toStudyChooser(sweep);
+    },
+  },
+  {
+    name: 'exam wizard, themes loading',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openExamWizard(sweep);
+      await toStudyChooser(sweep);
+      // The study's themes never arrive, so the loading step stays.
+      await page.route('**/parse/functions/getTagsFromNotebook', () => undefined);
+      await examWizard(page).getByTestId('select-notebook-list').getByText('Anatomy').click();
+      await expect(
+        examWizard(page).getByRole('heading', { name: t.selectCardsByTheme }),
+      ).toBeVisible();
+      await wizardStepSettled(page);
+    },
+  },
+  {
+    name: 'exam wizard, themes',
+    open: async (sweep) => {
+      await openExamWizard(sweep);
+      await toStudyChooser(sweep);
+      await toThemeChooser(sweep, 'Anatomy');
+    },
+  },
+  {
+    name: 'exam wizard, form with a study, limit and easy cards',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openExamWizard(sweep);
+      await chooseExamStudy(sweep, 'Anatomy');
+      await examWizard(page).getByRole('textbox', { name: t.cardLimit }).fill('2');
+      await examWizard(page).getByRole('switch', { name: t.deleteEasyCards }).check();
+    },
+  },
+  {
+    name: 'exam run, card closed',
+    open: async (sweep) => {
+      await startExamRun(sweep);
+    },
+  },
+  {
+    name: 'exam run, card turned',
+    open: async (sweep) => {
+      await startExamRun(sweep);
+      await turnExamCard(sweep);
+    },
+  },
+  {
+    name: 'exam exit warning',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await startExamRun(sweep);
+      await examRun(page).getByRole('button', { name: t.close }).click();
+      await expect(page.getByRole('dialog', { name: t.exitExam })).toBeVisible();
+    },
+  },
+  {
+    name: 'exam not stored',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await startExamRun(sweep);
+      await refuseNewExams(page);
+      await answerExamCards(sweep, 2);
+      const failed = examRun(page).getByTestId('exam-save-failed');
+      await expect(failed.getByRole('button', { name: t.tryAgain })).toBeVisible();
+      await expect(failed.getByRole('button', { name: t.exit })).toBeVisible();
+    },
+  },
+  {
+    name: 'exam stored',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await startExamRun(sweep);
+      await answerExamCards(sweep, 2);
+      await expect(page.getByText(t.examSavedSuccessfully)).toBeVisible();
+      await expect(page.getByTestId('exam-item')).toHaveCount(1);
+    },
+  },
+
   // The lesson player
   {
     name: 'lesson, home page',
@@ -648,8 +925,11 @@ const contrastExemptions: readonly ContrastExemption[] = [
   },
   {
     selector: '[data-testid="study-item-name"]',
-    colours: [['#f7a223', '#fcfcfc']],
-    why: 'a study name in its stored colour, amber 0xFFF7A223, on the card (light): 2.01',
+    colours: [
+      ['#f7a223', '#fcfcfc'],
+      ['#00baff', '#fcfcfc'],
+    ],
+    why: 'a study name in its stored colour, amber 0xFFF7A223 or sky 0xFF00BAFF, on the card (light): 2.01, 2.16',
   },
   {
     selector: '[data-testid="custom-dialog-title"]',
@@ -657,14 +937,15 @@ const contrastExemptions: readonly ContrastExemption[] = [
     why: 'confirmation dialog title in the primary colour on the surface (light): 2.01',
   },
   {
-    selector: '.MuiButton-text.MuiButton-colorPrimary',
+    selector:
+      '[data-testid="development-account-cancel"], [data-testid="time-picker-cancel"], [data-testid="time-picker-ok"]',
     colours: [['#f7a223', '#fcfcfc']],
-    why: "the theme's text buttons in the primary colour on the surface (light): 2.01",
+    why: "the toolkit's text buttons of the account chooser and the time picker in the primary colour on the surface (light): 2.01",
   },
   {
-    selector: '.MuiInputLabel-root.Mui-focused',
+    selector: '[data-testid="development-account-email"] > label',
     colours: [['#f7a223', '#fcfcfc']],
-    why: 'the focused field label in the primary colour on the surface (light): 2.01',
+    why: "the account chooser's focused e-mail label in the primary colour on the surface (light): 2.01",
   },
   {
     selector: '[data-testid="reading-time"] *, [data-testid="article-read-badge"]',
@@ -690,17 +971,27 @@ const contrastExemptions: readonly ContrastExemption[] = [
     why: "a deletion's confirmation title in the error colour on the surface (light): 3.89",
   },
   {
-    selector: '.MuiFormLabel-root.Mui-error, .MuiFormHelperText-root.Mui-error',
+    selector: '[data-testid="study-name-field"] > label, [data-testid="study-name-field"] > p',
     colours: [
       ['#ff0000', '#fcfcfc'],
       ['#ff0000', '#f7f7fc'],
     ],
-    why: "a field's error label and message in the error colour on the surface and the page (light): 3.89, 3.74",
+    why: "the study name's error label and message in the error colour on the surface and the page (light): 3.89, 3.74",
   },
   {
-    selector: '[data-testid="section-profile"] .MuiButton-outlined.MuiButton-colorPrimary',
+    selector: '[data-testid="exam-item-date"]',
+    colours: [['#a0a3bd', '#fcfcfc']],
+    why: "an exam's creation line in textColor400 0xFFA0A3BD on the card (light): 2.41",
+  },
+  {
+    selector: '[data-testid="exam-study-name"]',
     colours: [['#f7a223', '#f7f7fc']],
-    why: 'the outlined button in the primary colour on the background (light): 1.93',
+    why: "a study's name in an exam's detail in its stored colour, amber 0xFFF7A223, on the page (light): 1.93",
+  },
+  {
+    selector: '[data-testid="exam-study-corrects"]',
+    colours: [['#6e7191', '#f7f7fc']],
+    why: 'a study\'s "corrects" in an exam\'s detail in onBackground 0xFF6E7191 on the page (light): 4.43',
   },
 ];
 
@@ -907,6 +1198,30 @@ test.describe('the review run beyond the rules', () => {
       } else {
         // An error interrupts.
         await expect(liveRegion.getByRole('alert')).toHaveText(t.errorSavingAnswers);
+      }
+    });
+  }
+});
+
+// An exam's outcome is announced as the review's is; a refused store also says so in the run's
+// own page, which keeps the way on ("Try again", "Exit") within reach of the keyboard.
+test.describe('the exam run beyond the rules', () => {
+  for (const outcome of ['stored', 'not stored'] as const) {
+    test(`announces the exam ${outcome}`, async ({ page, baseURL }, testInfo) => {
+      const sweep = await prepare(page, baseURL, layoutOf(testInfo.project.name), 'light', 'en');
+      const { t } = sweep;
+      await startExamRun(sweep);
+      if (outcome === 'not stored') await refuseNewExams(page);
+      const liveRegion = page.locator('[aria-live="polite"]');
+      await expect(liveRegion).toBeAttached();
+
+      await answerExamCards(sweep, 2);
+
+      if (outcome === 'stored') {
+        await expect(liveRegion.getByText(t.examSavedSuccessfully)).toBeVisible();
+      } else {
+        await expect(liveRegion.getByRole('alert')).toHaveText(t.errorSavingExam);
+        await expect(examRun(page).getByRole('alert')).toHaveText(t.errorSavingExam);
       }
     });
   }

@@ -71,6 +71,7 @@ export function ExamItem({ exam, onTap }: ExamItemProps) {
         {exam.createdAt !== null && (
           <Box
             component="span"
+            data-testid="exam-item-date"
             sx={{
               ...text.bodySmall,
               fontWeight: 400,

@@ -27,7 +27,11 @@ export function SummaryByNotebookWidget({
       aria-label={notebookName}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
-      <Box component="h3" sx={{ ...text.titleLarge, color: notebookColor, m: 0 }}>
+      <Box
+        component="h3"
+        data-testid="exam-study-name"
+        sx={{ ...text.titleLarge, color: notebookColor, m: 0 }}
+      >
         {notebookName}
       </Box>
       <Box sx={{ height: 16 }} />
@@ -49,6 +53,7 @@ export function SummaryByNotebookWidget({
           </Box>
           <Box
             component="span"
+            data-testid="exam-study-corrects"
             sx={{ ...text.bodyLarge, color: theme.app.colorScheme.onBackground }}
           >
             {l10n.corrects}

@@ -90,6 +90,7 @@ export function DevelopmentAccountChooser() {
         <DialogContent>
           <DialogContentText>{l10n.developmentAccountHint}</DialogContentText>
           <TextField
+            data-testid="development-account-email"
             autoFocus
             type="email"
             autoComplete="email"
@@ -131,6 +132,7 @@ export function DevelopmentAccountChooser() {
         </DialogContent>
         <DialogActions>
           <Button
+            data-testid="development-account-cancel"
             onClick={() => {
               finish(null);
             }}

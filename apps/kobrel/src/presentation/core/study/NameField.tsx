@@ -15,6 +15,7 @@ export function NameField({ value, error, onChange }: NameFieldProps) {
   const l10n = useL10n();
   return (
     <TextField
+      data-testid="study-name-field"
       fullWidth
       label={l10n.whatSubjectWillYouStudy}
       value={value}

@@ -36,6 +36,7 @@ export function TimePickerDialog({ initialTime }: TimePickerDialogProps) {
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
           <Button
+            data-testid="time-picker-cancel"
             onClick={() => {
               route.close();
             }}
@@ -43,6 +44,7 @@ export function TimePickerDialog({ initialTime }: TimePickerDialogProps) {
             {l10n.cancel}
           </Button>
           <Button
+            data-testid="time-picker-ok"
             disabled={chosen === null}
             onClick={() => {
               if (chosen !== null) route.close(chosen);

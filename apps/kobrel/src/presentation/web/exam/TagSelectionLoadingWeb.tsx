@@ -22,7 +22,8 @@ export function TagSelectionLoadingWeb() {
         />
       }
     >
-      <CenteredProgress testId="tag-selection-loading" />
+      {/* Room for the turning indicator, so the dialog's content never scrolls. */}
+      <CenteredProgress testId="tag-selection-loading" sx={{ py: '16px' }} />
     </WidgetDialogWeb>
   );
 }
