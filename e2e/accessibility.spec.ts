@@ -1222,6 +1222,11 @@ test.describe('the exam run beyond the rules', () => {
       } else {
         await expect(liveRegion.getByRole('alert')).toHaveText(t.errorSavingExam);
         await expect(examRun(page).getByRole('alert')).toHaveText(t.errorSavingExam);
+        const failed = examRun(page).getByTestId('exam-save-failed');
+        await page.keyboard.press('Tab');
+        await expect(failed.getByRole('button', { name: t.exit })).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(failed.getByRole('button', { name: t.tryAgain })).toBeFocused();
       }
     });
   }

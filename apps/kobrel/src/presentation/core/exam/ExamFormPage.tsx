@@ -159,7 +159,9 @@ function ExamFormFrame() {
 
   return (
     <ExamWizardContext value={wizard}>
+      {/* A page of its own on phones; on desktop systems the content of a dialog. */}
       <Box
+        component={isDesktop ? 'div' : 'main'}
         data-testid="exam-form-page"
         onClick={close}
         sx={{

@@ -188,6 +188,7 @@ function ExamRun() {
 
   return (
     <Box
+      component="main"
       data-testid="exam-in-progress"
       sx={{
         position: 'absolute',
