@@ -89,11 +89,13 @@ export {
 } from './utils/AppMessageHelper.ts';
 export { AppMessageProvider, type AppMessageProviderProps } from './utils/AppMessageProvider.tsx';
 export {
+  answerBackNavigation,
   blockBackNavigation,
-  letHistoryStepThrough,
+  ownBackNavigation,
   useBackNavigationBlock,
 } from './utils/backNavigationBlock.ts';
 export { FaIcon, type FaIconProps } from './utils/FaIcon.tsx';
+export { focusRing } from './utils/focusRing.ts';
 export { MessageEnum, messageColor } from './utils/MessageEnum.ts';
 export {
   SharedAxisPageRoute,

@@ -63,6 +63,8 @@ export function renderInShell(
     signedIn?: boolean;
     /** Sets the fakes up before anything is rendered. */
     configure?: (fakes: ShellFakes) => void;
+    /** Pushed pages get browser history entries, so that Back (a `popstate`) reaches them. */
+    browserHistory?: boolean;
   } = {},
 ) {
   const fakes: ShellFakes = {
@@ -107,6 +109,7 @@ export function renderInShell(
               <AppFrame themeMode="light" languageCode={languageCode}>
                 <PageStack
                   initialPage={<AfterSignInCheck>{page}</AfterSignInCheck>}
+                  useBrowserHistory={options.browserHistory ?? false}
                   wrap={(pages) => <FrameHosts>{pages}</FrameHosts>}
                 />
               </AppFrame>

@@ -1,5 +1,5 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
@@ -19,7 +19,9 @@ describe('CustomIconButton', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Back' });
-    expect(button.firstElementChild).toHaveStyle({ padding });
+    expect(within(button).getByTestId('clickable-card-surface').firstElementChild).toHaveStyle({
+      padding,
+    });
     expect(button.closest<HTMLElement>('[data-pressed]')?.style.borderRadius).toBe(radius);
   });
 

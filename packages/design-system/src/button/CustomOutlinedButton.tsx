@@ -5,6 +5,7 @@ import { linearGradientCss } from '../theme/AppLinearGradient.ts';
 import { mergeSx } from '../utils/mergeSx.ts';
 import { BaseButton } from './BaseButton.tsx';
 import type { IconPosition } from './IconPosition.ts';
+import { focusRing } from '../utils/focusRing.ts';
 
 export type CustomOutlinedButtonProps = {
   text: string;
@@ -56,10 +57,7 @@ export function CustomOutlinedButton({
           borderRadius: '6px',
           overflow: 'hidden',
           py: '8px',
-          '&.Mui-focusVisible': {
-            outline: `2px solid ${theme.palette.primary.main}`,
-            outlineOffset: '2px',
-          },
+          '&.Mui-focusVisible': focusRing(theme),
         },
         sx,
       )}

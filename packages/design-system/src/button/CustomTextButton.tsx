@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { mergeSx } from '../utils/mergeSx.ts';
 import { BaseButton } from './BaseButton.tsx';
 import type { IconPosition } from './IconPosition.ts';
+import { focusRing } from '../utils/focusRing.ts';
 
 export type CustomTextButtonProps = {
   text: string;
@@ -39,7 +40,7 @@ export function CustomTextButton({
           display: isExpanded ? 'flex' : 'inline-flex',
           width: isExpanded ? '100%' : 'auto',
           py: '4px',
-          '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}` },
+          '&.Mui-focusVisible': focusRing(theme),
         },
         sx,
       )}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
@@ -62,7 +62,26 @@ describe('ClickableCard', () => {
     expect(card).toHaveAttribute('aria-disabled', 'true');
     fireEvent.pointerDown(card, { button: 0 });
     expect(pressedState(card)).toBe('false');
-    const surface = card.closest<HTMLElement>('[data-pressed]');
-    expect(surface?.style.backgroundColor).toBe('rgb(217, 219, 233)');
+    const surface = within(card).getByTestId('clickable-card-surface');
+    expect(surface.style.backgroundColor).toBe('rgb(217, 219, 233)');
+  });
+
+  it('keeps the control still while its surface sinks, so a release beside the surface taps', () => {
+    const onTap = vi.fn();
+    renderWithDesign(
+      <ClickableCard borderRadius={8} onTap={onTap}>
+        <span>Answer</span>
+      </ClickableCard>,
+    );
+    const card = screen.getByRole('button', { name: 'Answer' });
+    const surface = within(card).getByTestId('clickable-card-surface');
+    fireEvent.pointerDown(screen.getByText('Answer'), { button: 0 });
+    // The browser sends a release that misses the sunken surface to what lies under it: the
+    // control itself, which is not moved by the press.
+    expect(surface).not.toBe(card);
+    expect(card.contains(surface)).toBe(true);
+    fireEvent.pointerUp(card);
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });

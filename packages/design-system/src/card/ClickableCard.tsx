@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import {
+  useEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -10,6 +11,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { focusRing } from '../utils/focusRing.ts';
 import { elevationShadow } from './elevationShadow.ts';
 
 export type ClickableCardProps = {
@@ -29,6 +31,8 @@ export type ClickableCardProps = {
    * the card's button: a control inside a control is out of reach for assistive technology.
    */
   overlay?: ReactNode;
+  /** Takes the keyboard focus when it appears, without scrolling to it. */
+  autoFocus?: boolean;
 };
 
 /** Press animation of every tappable surface. */
@@ -47,11 +51,16 @@ export function ClickableCard({
   'aria-label': ariaLabel,
   sx,
   overlay = null,
+  autoFocus = false,
 }: ClickableCardProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
-  const button = useRef<HTMLDivElement>(null);
+  const control = useRef<HTMLDivElement>(null);
   const controls = useRef<HTMLDivElement>(null);
+  const focusOnMount = useRef(autoFocus);
+  useEffect(() => {
+    if (focusOnMount.current) control.current?.focus({ preventScroll: true });
+  }, []);
   const enabled = onTap !== null;
   const baseShadow =
     shadowColor === null
@@ -73,66 +82,72 @@ export function ClickableCard({
     if (event.key === ' ' || event.key === 'Enter') press();
   };
 
-  // While the press animation starts, Chromium at times hit-tests the release past the
-  // rounded, clipped surface onto the frame around it: the click then reaches the frame only.
-  // A click that lands on the frame outside the button is the same tap.
+  // A click that lands on the frame outside the control is the same tap.
   const onFrameClick = (event: MouseEvent) => {
     const target = event.target as Node;
-    if (!enabled || button.current === null || button.current.contains(target)) return;
+    if (!enabled || control.current === null || control.current.contains(target)) return;
     // The card's own controls do their own thing.
     if (controls.current?.contains(target) === true) return;
     onTap();
   };
 
-  return (
-    <Box sx={sx} onClick={onFrameClick}>
+  // The control itself never moves: only the surface inside it sinks. A press released at once,
+  // or near the edge of a sunken surface, still ends on the control and is taken as a tap.
+  const card = (
+    <ButtonBase
+      ref={control}
+      component="div"
+      disableRipple
+      disabled={!enabled}
+      aria-label={ariaLabel}
+      data-pressed={isPressed ? 'true' : 'false'}
+      onClick={onTap ?? undefined}
+      onPointerDown={onPointerDown}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onKeyDown={onKeyDown}
+      onKeyUp={release}
+      onBlur={release}
+      style={{ borderRadius }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'inherit',
+        cursor: enabled ? 'pointer' : 'default',
+        '&.Mui-disabled': { pointerEvents: 'none' },
+        '&.Mui-focusVisible': focusRing(theme),
+      }}
+    >
       <motion.div
-        data-pressed={isPressed ? 'true' : 'false'}
+        data-testid="clickable-card-surface"
         initial={false}
-        animate={{ scale: isPressed ? 0.97 : 1, boxShadow: elevationShadow(elevation, baseShadow) }}
+        animate={{
+          scale: isPressed ? 0.97 : 1,
+          boxShadow: elevationShadow(elevation, baseShadow),
+        }}
         transition={{ duration: pressDurationMs / 1000, ease: 'easeOut' }}
         style={{
-          position: 'relative',
           borderRadius,
           overflow: 'hidden',
           backgroundColor: enabled ? theme.app.cardColor : theme.app.disabledColor,
         }}
       >
-        <ButtonBase
-          ref={button}
-          component="div"
-          disableRipple
-          disabled={!enabled}
-          aria-label={ariaLabel}
-          onClick={onTap ?? undefined}
-          onPointerDown={onPointerDown}
-          onPointerUp={release}
-          onPointerCancel={release}
-          onPointerLeave={release}
-          onKeyDown={onKeyDown}
-          onKeyUp={release}
-          onBlur={release}
-          sx={{
-            display: 'block',
-            width: '100%',
-            textAlign: 'inherit',
-            borderRadius: 'inherit',
-            cursor: enabled ? 'pointer' : 'default',
-            '&.Mui-disabled': { pointerEvents: 'none' },
-            '&.Mui-focusVisible': {
-              outline: `2px solid ${theme.palette.primary.main}`,
-              outlineOffset: '-2px',
-            },
-          }}
-        >
-          {children}
-        </ButtonBase>
+        {children}
+      </motion.div>
+    </ButtonBase>
+  );
+  return (
+    <Box sx={sx} onClick={onFrameClick}>
+      {/* The card's own controls are placed over it, beside its button. */}
+      <Box sx={{ position: 'relative' }}>
+        {card}
         {overlay !== null && (
           <Box ref={controls} sx={{ display: 'contents' }}>
             {overlay}
           </Box>
         )}
-      </motion.div>
+      </Box>
     </Box>
   );
 }

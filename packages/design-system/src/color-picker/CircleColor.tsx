@@ -6,6 +6,7 @@ import { elevationShadow } from '../card/elevationShadow.ts';
 import type { ColorSwatch } from '../theme/ColorSwatch.ts';
 import { argbToCss, estimateBrightnessForColor } from '../theme/colorUtils.ts';
 import { AppIcon } from '../utils/AppIcon.tsx';
+import { focusRing } from '../utils/focusRing.ts';
 
 export type CircleColorProps = {
   color: ColorSwatch;
@@ -41,10 +42,7 @@ export function CircleColor({
         backgroundColor: argbToCss(color.primary),
         boxShadow: elevationShadow(elevation, theme.app.shadowColor),
         cursor: 'pointer',
-        '&.Mui-focusVisible': {
-          outline: `2px solid ${theme.palette.primary.main}`,
-          outlineOffset: '2px',
-        },
+        '&.Mui-focusVisible': focusRing(theme),
       }}
     >
       {isSelected ? <AppIcon icon={iconSelected} size={24} color={checkColor} /> : null}

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { AppBaseColors } from '../theme/AppBaseColors.ts';
 import { argbToCss } from '../theme/colorUtils.ts';
+import { useBackNavigationBlock } from '../utils/backNavigationBlock.ts';
 import { CustomDialog } from './CustomDialog.tsx';
 import { DialogRouteContext, type DialogRoute } from './DialogRoute.ts';
 
@@ -36,8 +37,8 @@ export type ConfirmDialogArgs<T> = {
 
 /**
  * The dialog presenters. Each shows its content above every page, takes the focus and keeps it
- * inside, and closes on a tap on the barrier or Escape; its promise resolves with the value the
- * dialog is closed with, or null when it is dismissed.
+ * inside, and closes on a tap on the barrier, Escape or the back action; its promise resolves
+ * with the value the dialog is closed with, or null when it is dismissed.
  */
 export type AppDialogTransition = {
   /** The standard dialog fade (150 ms) over a blurred screen. */
@@ -162,6 +163,10 @@ function DialogRouteView({ route, close, remove }: DialogRouteViewProps) {
     }),
     [close, id, titleId],
   );
+  // The back action closes the topmost open dialog, as dismissed, before anything beneath it.
+  useBackNavigationBlock(open, () => {
+    handle.close();
+  });
   const duration = presentation === 'dialog' ? dialogDurationsMs.dialog : dialogDurationsMs.blurred;
   const content = typeof route.content === 'function' ? route.content(handle) : route.content;
 

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../utils/AppIcon.tsx';
 import { useDialogRoute, type DialogRoute } from './DialogRoute.ts';
+import { focusRing } from '../utils/focusRing.ts';
 
 export type CustomDialogProps<T = unknown> = {
   /** Shown upper-cased. */
@@ -87,7 +88,12 @@ export function CustomDialog<T = unknown>({
           onClick={() => {
             route.close();
           }}
-          sx={{ flex: '1 1 0', py: '16px', borderBottomLeftRadius: '20px' }}
+          sx={{
+            flex: '1 1 0',
+            py: '16px',
+            borderBottomLeftRadius: '20px',
+            '&.Mui-focusVisible': focusRing(theme, 'inner'),
+          }}
         >
           <AppIcon icon={<CloseIcon />} size={24} color={scheme.onBackground} />
         </ButtonBase>
@@ -97,7 +103,12 @@ export function CustomDialog<T = unknown>({
           onClick={() => {
             onConfirm(route);
           }}
-          sx={{ flex: '1 1 0', py: '16px', borderBottomRightRadius: '20px' }}
+          sx={{
+            flex: '1 1 0',
+            py: '16px',
+            borderBottomRightRadius: '20px',
+            '&.Mui-focusVisible': focusRing(theme, 'inner'),
+          }}
         >
           <AppIcon
             icon={isDelete ? <DeleteOutlineRoundedIcon /> : <CheckIcon />}

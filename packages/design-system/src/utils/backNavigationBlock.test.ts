@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blockBackNavigation, letHistoryStepThrough } from './backNavigationBlock.ts';
+import {
+  answerBackNavigation,
+  blockBackNavigation,
+  ownBackNavigation,
+} from './backNavigationBlock.ts';
 
 const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
 
@@ -59,16 +63,39 @@ describe('blockBackNavigation', () => {
     releasePage();
   });
 
-  it("lets the app's own history steps through to the router while blocked", () => {
+  it('leaves Back to the page stack while it holds the entries, for it to answer', () => {
     window.addEventListener('popstate', router);
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
-    const release = blockBackNavigation(vi.fn());
-    letHistoryStepThrough();
-    back(); // a page stack closing its top page
+    const page = vi.fn();
+    const release = blockBackNavigation(page);
+    let holds = true;
+    const disown = ownBackNavigation(() => holds);
+    back();
     expect(router).toHaveBeenCalledTimes(1);
     expect(go).not.toHaveBeenCalled();
-    back(); // the user's back is refused again
+    expect(page).not.toHaveBeenCalled();
+    // The page stack asks; the latest block answers.
+    expect(answerBackNavigation()).toBe(true);
+    expect(page).toHaveBeenCalledTimes(1);
+    // Back below the page stack's entries is refused here again.
+    holds = false;
+    back();
     expect(router).toHaveBeenCalledTimes(1);
+    expect(page).toHaveBeenCalledTimes(2);
+    disown();
     release();
+    expect(answerBackNavigation()).toBe(false);
+  });
+
+  it('refuses Back outright while a busy view blocks it, whatever lies above', () => {
+    const dialog = vi.fn();
+    const releaseBusy = blockBackNavigation();
+    const releaseDialog = blockBackNavigation(dialog);
+    expect(answerBackNavigation()).toBe(true);
+    expect(dialog).not.toHaveBeenCalled();
+    releaseBusy();
+    expect(answerBackNavigation()).toBe(true);
+    expect(dialog).toHaveBeenCalledOnce();
+    releaseDialog();
   });
 });

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
-import { useBackAction } from '../navigation/useBackAction.ts';
+import { useLocalHistoryEntry } from '../navigation/useLocalHistoryEntry.ts';
 import { ExamDetailHeader } from './ExamDetailHeader.tsx';
 import { SummaryByNotebookWidget } from './SummaryByNotebookWidget.tsx';
 
@@ -24,7 +24,7 @@ export function ExamDetailPage({ exam }: ExamDetailPageProps) {
     detail.selectExam(null);
   };
   // On phones Back returns to the list, as the back control does.
-  useBackAction(!isDesktop, backToList);
+  useLocalHistoryEntry(!isDesktop, backToList);
 
   // Names and colours by study; a later summary of a study replaces an earlier one.
   const names = new Map<string, string>();

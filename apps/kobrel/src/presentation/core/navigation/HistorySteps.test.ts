@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HistorySteps, type HistoryDriver } from './HistorySteps.ts';
+import { HistorySteps, type HistoryDriver, type HistoryStepsOptions } from './HistorySteps.ts';
 
 /**
  * A browser's session history: moves happen later, when `settle` delivers them, and a
@@ -11,6 +11,10 @@ class FakeBrowser implements HistoryDriver {
   pending: number | null = null;
   steps: HistorySteps | null = null;
   readonly log: string[] = [];
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
 
   pushState(data: unknown): void {
     this.log.push('push');
@@ -30,15 +34,23 @@ class FakeBrowser implements HistoryDriver {
     while (this.pending !== null) {
       this.index += this.pending;
       this.pending = null;
-      results.push(this.steps!.popState());
+      results.push(this.steps!.popState(this.state).at(0) ?? null);
     }
     return results;
   }
 
-  /** The user's Back. */
-  back(): number | null {
-    this.index -= 1;
-    const result = this.steps!.popState();
+  /** The user's Back, through `count` entries at once (a long press on Back); what it closed. */
+  back(count = 1): readonly number[] {
+    this.index -= count;
+    const result = this.steps!.popState(this.state);
+    this.settle();
+    return result;
+  }
+
+  /** The browser's Forward. */
+  forward(): readonly number[] {
+    this.index += 1;
+    const result = this.steps!.popState(this.state);
     this.settle();
     return result;
   }
@@ -49,9 +61,9 @@ class FakeBrowser implements HistoryDriver {
   }
 }
 
-function setUp() {
+function setUp(options: HistoryStepsOptions = {}) {
   const browser = new FakeBrowser();
-  const steps = new HistorySteps(browser, 0);
+  const steps = new HistorySteps(browser, 0, options);
   browser.steps = steps;
   return { browser, steps };
 }
@@ -62,9 +74,8 @@ describe('HistorySteps', () => {
     steps.pushPage(1);
     steps.pushPage(2);
     expect(browser.depth).toBe(2);
-    expect(browser.back()).toBe(2);
-    steps.pageIsOnTop(1);
-    expect(browser.back()).toBe(1);
+    expect(browser.back()).toEqual([2]);
+    expect(browser.back()).toEqual([1]);
     expect(browser.depth).toBe(0);
   });
 
@@ -73,10 +84,10 @@ describe('HistorySteps', () => {
     steps.pushPage(1);
     const onBack = vi.fn();
     steps.addLocal(1, onBack);
-    expect(browser.back()).toBeNull();
+    expect(browser.back()).toEqual([]);
     expect(onBack).toHaveBeenCalledOnce();
     expect(browser.depth).toBe(1);
-    expect(browser.back()).toBe(1);
+    expect(browser.back()).toEqual([1]);
   });
 
   it('takes a local step on top away with one step back of its own, without its action', () => {
@@ -137,10 +148,10 @@ describe('HistorySteps', () => {
     const onBack = vi.fn();
     steps.addLocal(0, onBack);
     expect(browser.depth).toBe(1);
-    expect(browser.back()).toBe(1);
-    steps.pageIsOnTop(0);
+    // The page beneath is on top again, and its step gets its entry.
+    expect(browser.back()).toEqual([1]);
     expect(browser.depth).toBe(1);
-    expect(browser.back()).toBeNull();
+    expect(browser.back()).toEqual([]);
     expect(onBack).toHaveBeenCalledOnce();
   });
 
@@ -160,7 +171,7 @@ describe('HistorySteps', () => {
     steps.replaceTopPage(1, 2);
     browser.settle();
     expect(browser.depth).toBe(1);
-    expect(browser.back()).toBe(2);
+    expect(browser.back()).toEqual([2]);
   });
 
   it('goes back over every entry when all pages close at once', () => {
@@ -175,5 +186,61 @@ describe('HistorySteps', () => {
     // The new only page takes local steps at once.
     steps.addLocal(3, vi.fn());
     expect(browser.depth).toBe(1);
+  });
+
+  it('makes the steps again when something above the pages answers Back, and closes nothing', () => {
+    let answers = true;
+    const { browser, steps } = setUp({ answerBack: () => answers });
+    steps.pushPage(1);
+    const onBack = vi.fn();
+    steps.addLocal(1, onBack);
+    expect(browser.back()).toEqual([]);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(browser.depth).toBe(2);
+    expect(browser.log).toEqual(['push', 'push', 'push']);
+    // Once nothing answers, the same steps take Back as before.
+    answers = false;
+    expect(browser.back()).toEqual([]);
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(browser.back()).toEqual([1]);
+    expect(browser.depth).toBe(0);
+  });
+
+  it('changes nothing on the browser’s Forward to an entry it has left, nor on the way back', () => {
+    const { browser, steps } = setUp();
+    steps.pushPage(1);
+    steps.pushPage(2);
+    expect(browser.back()).toEqual([2]);
+    expect(browser.forward()).toEqual([]);
+    expect(browser.back()).toEqual([]);
+    expect(browser.depth).toBe(1);
+    expect(browser.back()).toEqual([1]);
+  });
+
+  it('takes a Back through several entries as a Back on each, the top one first', () => {
+    const { browser, steps } = setUp();
+    const order: string[] = [];
+    steps.pushPage(1);
+    steps.addLocal(1, () => order.push('local of 1'));
+    steps.pushPage(2);
+    steps.addLocal(0, () => order.push('local of 0'));
+    expect(browser.back(3)).toEqual([2, 1]);
+    expect(order).toEqual(['local of 1']);
+    // The first page is on top again: its waiting step gets its entry.
+    expect(browser.depth).toBe(1);
+    expect(browser.back()).toEqual([]);
+    expect(order).toEqual(['local of 1', 'local of 0']);
+  });
+
+  it('numbers its entries above the one it starts on, and keeps that entry’s own state', () => {
+    const browser = new FakeBrowser();
+    // A reload on an entry made before it, where a router keeps its state.
+    browser.entries = ['start', { router: 'home', kobrelPage: 5 }];
+    browser.index = 1;
+    const steps = new HistorySteps(browser, 0);
+    browser.steps = steps;
+    steps.pushPage(1);
+    expect(browser.state).toEqual({ router: 'home', kobrelPage: 6 });
+    expect(browser.back()).toEqual([1]);
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { pageTransitionDurationMs } from '@kobrel/design-system';
-import { describe, expect, it, vi } from 'vitest';
+import { blockBackNavigation, pageTransitionDurationMs } from '@kobrel/design-system';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from './PageStack.tsx';
 import { useLocalHistoryEntry } from './useLocalHistoryEntry.ts';
 import { usePageNavigator } from './usePageNavigator.ts';
@@ -74,10 +74,7 @@ describe('PageStack', () => {
     const results: unknown[] = [];
     render(<PageStack initialPage={<First results={results} />} useBrowserHistory />);
     await user.click(screen.getByRole('button', { name: 'open' }));
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await act(() => Promise.resolve());
+    await pressBack();
     expect(results).toEqual([null]);
   });
 
@@ -123,15 +120,127 @@ describe('PageStack', () => {
     render(<PageStack initialPage={<Opener />} useBrowserHistory />);
     await user.click(screen.getByRole('button', { name: 'open' }));
     expect(await screen.findByText('detail')).toBeInTheDocument();
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await pressBack();
     expect(await screen.findByText('list')).toBeInTheDocument();
     expect(results).toEqual([]);
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await act(() => Promise.resolve());
+    await pressBack();
     expect(results).toEqual([null]);
+  });
+});
+
+/** The user's Back; resolves once the browser has moved and the page stack has heard of it. */
+async function pressBack(): Promise<void> {
+  const moved = new Promise<void>((resolve) => {
+    window.addEventListener(
+      'popstate',
+      () => {
+        resolve();
+      },
+      { once: true },
+    );
+  });
+  window.history.back();
+  await act(() => moved);
+}
+
+/** Runs the browser's history moves the page stack has asked for (its own). */
+async function settleHistory(): Promise<void> {
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        queueMicrotask(resolve);
+      }),
+  );
+}
+
+describe('PageStack and Back', () => {
+  const releases: (() => void)[] = [];
+  afterEach(() => {
+    for (const release of releases.splice(0)) release();
+  });
+  /** Something above the pages that takes Back until the test ends. */
+  const block = (onBack: (() => void) | null) => {
+    const release = blockBackNavigation(onBack);
+    releases.push(release);
+    return release;
+  };
+
+  async function openSecond() {
+    const user = userEvent.setup();
+    const results: unknown[] = [];
+    render(<PageStack initialPage={<First results={results} />} useBrowserHistory />);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    return results;
+  }
+
+  it('gives a pushed page an entry of its own that keeps the state it was made over', async () => {
+    window.history.replaceState({ router: 'home' }, '');
+    const results = await openSecond();
+    expect(window.history.state).not.toEqual({ router: 'home' });
+    expect(window.history.state).toMatchObject({ router: 'home' });
+    await pressBack();
+    expect(window.history.state).toEqual({ router: 'home' });
+    expect(results).toEqual([null]);
+  });
+
+  it.each([
+    ['a page that asks first', 1],
+    ['a busy view', 0],
+  ] as const)('leaves the page open while %s takes Back, then lets it close', async (_, asks) => {
+    const results = await openSecond();
+    const ask = vi.fn();
+    const release = block(asks === 1 ? ask : null);
+    await pressBack();
+    await pressBack();
+    expect(ask).toHaveBeenCalledTimes(asks * 2);
+    expect(results).toEqual([]);
+    expect(screen.getByRole('button', { name: 'finish' })).toBeInTheDocument();
+    release();
+    await pressBack();
+    expect(results).toEqual([null]);
+  });
+
+  it('closes what lies on top first: a dialog, then the page’s own question', async () => {
+    const results = await openSecond();
+    const ask = vi.fn();
+    block(ask);
+    const closeDialog = vi.fn();
+    const releaseDialog = block(closeDialog);
+    await pressBack();
+    expect(closeDialog).toHaveBeenCalledOnce();
+    expect(ask).not.toHaveBeenCalled();
+    releaseDialog();
+    await pressBack();
+    expect(ask).toHaveBeenCalledOnce();
+    expect(closeDialog).toHaveBeenCalledOnce();
+    expect(results).toEqual([]);
+  });
+
+  it('gives the views of a router’s first page no steps, and a pushed page its own', async () => {
+    const user = userEvent.setup();
+    const onBack = vi.fn();
+    function RouterPage() {
+      useLocalHistoryEntry(true, onBack);
+      const navigator = usePageNavigator();
+      return (
+        <button
+          onClick={() => {
+            void navigator.push(<p>pushed</p>);
+          }}
+        >
+          open
+        </button>
+      );
+    }
+    window.history.replaceState({ router: 'home' }, '');
+    render(<PageStack initialPage={<RouterPage />} useBrowserHistory routerOwnsFirstPage />);
+    await settleHistory();
+    expect(window.history.state).toEqual({ router: 'home' });
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(window.history.state).not.toEqual({ router: 'home' });
+    await pressBack();
+    expect(window.history.state).toEqual({ router: 'home' });
+    expect(onBack).not.toHaveBeenCalled();
+    expect(await screen.findByRole('button', { name: 'open' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { pageTransitionDurationMs } from '@kobrel/design-system';
+import {
+  answerBackNavigation,
+  ownBackNavigation,
+  pageTransitionDurationMs,
+} from '@kobrel/design-system';
 import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import { useTimers } from '@app/utils/timers/useTimers.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
@@ -24,9 +28,15 @@ export type PageStackProps = {
   initialPage: ReactNode;
   /**
    * Gives each pushed page a browser history entry, so that Back (the phone's back button)
-   * closes it. The desktop layout leaves history to its router.
+   * closes it, once whatever lies above it (a dialog, a sheet, a page that asks first, a busy
+   * view) has had its turn; views get local steps of their own.
    */
   useBrowserHistory?: boolean;
+  /**
+   * The first page's history is a router's (the desktop routes): its views get no local steps,
+   * so the router's entries and ours never mix. Pushed pages still get theirs.
+   */
+  routerOwnsFirstPage?: boolean;
   /** Wraps the pages, inside the navigator's reach (dialog and message hosts). */
   wrap?: (pages: ReactNode) => ReactNode;
 };
@@ -49,14 +59,21 @@ const animations: Record<Motion, string> = {
  * The page stack: every page stays mounted (so a page beneath keeps its state) and only the top
  * one is shown and reachable. Pushed pages resolve with the value they are closed with.
  */
-export function PageStack({ initialPage, useBrowserHistory = false, wrap }: PageStackProps) {
+export function PageStack({
+  initialPage,
+  useBrowserHistory = false,
+  routerOwnsFirstPage = false,
+  wrap,
+}: PageStackProps) {
   const nextId = useRef(1);
   const [pages, setPages] = useState<readonly PageEntry[]>(() => [
     { id: 0, page: initialPage, resolve: null, motion: 'none', leaving: false },
   ]);
   const pagesRef = useRef(pages);
   const [historySteps] = useState(() =>
-    useBrowserHistory ? new HistorySteps(window.history, 0) : null,
+    useBrowserHistory
+      ? new HistorySteps(window.history, 0, { answerBack: answerBackNavigation })
+      : null,
   );
   // Pages still leaving are dropped with the stack.
   const timers = useTimers();
@@ -92,7 +109,6 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
       );
       removeLater([top.id]);
       if (!fromHistory) historySteps?.closeTopPage(top.id, below.id);
-      else historySteps?.pageIsOnTop(below.id);
       top.resolve?.(value === undefined ? null : value);
     },
     [historySteps, removeLater, update],
@@ -100,15 +116,18 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
 
   useEffect(() => {
     if (historySteps === null) return;
-    const onPopState = () => {
-      const closed = historySteps.popState();
-      if (closed !== null && pagesRef.current.some((entry) => entry.id === closed)) {
-        close(null, true);
+    const onPopState = (event: PopStateEvent) => {
+      for (const closed of historySteps.popState(event.state)) {
+        const top = pagesRef.current.filter((entry) => !entry.leaving).at(-1);
+        if (top?.id === closed) close(null, true);
       }
     };
     window.addEventListener('popstate', onPopState);
+    // Back on the entries of the pushed pages is answered here, not refused on its way.
+    const disown = ownBackNavigation(() => historySteps.holdsHistory);
     return () => {
       window.removeEventListener('popstate', onPopState);
+      disown();
     };
   }, [close, historySteps]);
 
@@ -164,7 +183,9 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
     [close, historySteps, removeLater, update],
   );
 
-  const topId = pages.filter((entry) => !entry.leaving).at(-1)?.id;
+  const live = pages.filter((entry) => !entry.leaving);
+  const topId = live.at(-1)?.id;
+  const routerPageId = routerOwnsFirstPage ? live.at(0)?.id : undefined;
   const layers = (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {pages.map((entry) => (
@@ -173,7 +194,7 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
           entry={entry}
           isCurrent={entry.id === topId}
           close={close}
-          historySteps={historySteps}
+          historySteps={entry.id === routerPageId ? null : historySteps}
         />
       ))}
     </Box>

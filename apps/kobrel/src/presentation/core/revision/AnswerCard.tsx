@@ -5,6 +5,7 @@ import {
   AppBaseColors,
   argbToCss,
   CustomElevatedButton,
+  useBackNavigationBlock,
   type DialogRoute,
 } from '@kobrel/design-system';
 import type { Card } from '@kobrel/domain';
@@ -88,6 +89,10 @@ export function AnswerCard({
   const l10n = useL10n();
   const [sheetOpen, setSheetOpen] = useState(false);
   const isDesktop = useIsDesktop();
+  // Back closes the grade sheet, and only the sheet.
+  useBackNavigationBlock(sheetOpen, () => {
+    setSheetOpen(false);
+  });
 
   if (card === null) {
     return <CenteredProgress />;

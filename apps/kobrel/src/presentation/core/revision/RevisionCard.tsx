@@ -36,6 +36,8 @@ export function RevisionCard({ card, onFlip }: RevisionCardProps) {
           borderRadius={15}
           animationDuration={1500}
           toggleLabel={l10n.turnTheCard}
+          // Each card of a run takes the focus, so the keyboard goes on where the last grade was.
+          autoFocusToggle
           topContent={
             <SlimyCardSide side="front" width={width} block={card.frontBlock} tags={card.tags} />
           }

@@ -6,6 +6,7 @@ import {
 import {
   AppMessageHelper,
   useAppDialogTransition,
+  useBackNavigationBlock,
   useLoaderOverlay,
   type DialogRoute,
 } from '@kobrel/design-system';
@@ -58,20 +59,12 @@ const sameProfileValues = (a: ProfileValues, b: ProfileValues) =>
   a.appWasRated === b.appWasRated &&
   a.notificationEnabled === b.notificationEnabled;
 
-/** What the page is closed with when its run has ended; Back closes it with nothing. */
-export const revisionPageDone = 'revision-done';
-
-export type RevisionInProgressPageProps = {
-  /** Opens with the leave warning: the back action closed the page in the middle of a run. */
-  askToExit?: boolean;
-};
-
 /**
  * The page of one review run: the current card in the answer card until the answers are
  * saved. The caller starts the run before pushing the page. Leaving early, by the close
  * control or by the back action, asks first and saves the answers given so far.
  */
-export function RevisionInProgressPage({ askToExit = false }: RevisionInProgressPageProps) {
+export function RevisionInProgressPage() {
   const l10n = useL10n();
   const actor = useBloc(RevisionActorCubit);
   const profile = useBloc(ProfileCubit);
@@ -128,8 +121,14 @@ export function RevisionInProgressPage({ askToExit = false }: RevisionInProgress
   const closePage = () => {
     if (leaving.current) return;
     leaving.current = true;
-    route.close(revisionPageDone);
+    route.close();
   };
+
+  // Back asks before leaving a run, is ignored while the answers are written, and once the run
+  // has ended closes the page.
+  useBackNavigationBlock(state.cardInRevision !== null, () => {
+    if (!actor.state.isSaving && !leaving.current) openExitWarning();
+  });
 
   const onSaved = async () => {
     const values = atLastBuild.current;
@@ -167,13 +166,6 @@ export function RevisionInProgressPage({ askToExit = false }: RevisionInProgress
     },
     { listenWhen: revisionRunChanged },
   );
-
-  const askedOnOpen = useRef(false);
-  useEffect(() => {
-    if (!askToExit || askedOnOpen.current) return;
-    askedOnOpen.current = true;
-    openExitWarning();
-  });
 
   // A page that goes away takes its overlay with it.
   const hideOverlay = overlay.hide;

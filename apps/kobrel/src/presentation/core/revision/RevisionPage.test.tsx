@@ -44,8 +44,12 @@ function dueStudies(fakes: ShellFakes) {
   ];
 }
 
-async function renderReview(layout: Layout, configure: (fakes: ShellFakes) => void = dueStudies) {
-  const rendered = renderInShell(<ReviewSection />, { configure, layout });
+async function renderReview(
+  layout: Layout,
+  configure: (fakes: ShellFakes) => void = dueStudies,
+  { browserHistory = false } = {},
+) {
+  const rendered = renderInShell(<ReviewSection />, { configure, layout, browserHistory });
   // As at start-up: the profile settings are read before the homes open.
   await act(() => rendered.holders.profile.loadInitialData());
   return rendered;
@@ -207,18 +211,21 @@ describe('a review run', () => {
 
   it('asks before leaving on the back action, and keeps going when the user stays', async () => {
     const user = userEvent.setup();
-    const { fakes } = await renderReview('mobile');
+    const { fakes } = await renderReview('mobile', dueStudies, { browserHistory: true });
     await user.click(await screen.findByText('History'));
     await answerOnPhone(user, /^Remembered/);
-    // The back action closes the top page without asking it.
     act(() => {
-      seen.pages?.pop();
+      window.history.back();
     });
     const warning = await screen.findByRole('dialog', { name: /Exit the review\?/i });
-    await user.click(within(warning).getByRole('button', { name: 'Close' }));
+    // Back again closes the warning; the run goes on.
+    act(() => {
+      window.history.back();
+    });
     await waitFor(() => {
       expect(screen.queryByRole('dialog', { name: /Exit the review\?/i })).toBeNull();
     });
+    expect(warning).not.toBeInTheDocument();
     expect(await screen.findByTestId('revision-in-progress')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toHaveTextContent('33%');
     expect(fakes.cards.updateCard).not.toHaveBeenCalled();

@@ -3,13 +3,11 @@ import type { Card } from '@kobrel/domain';
 import { createElement, useCallback } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
-import { RevisionInProgressPage, revisionPageDone } from './RevisionInProgressPage.tsx';
+import { RevisionInProgressPage } from './RevisionInProgressPage.tsx';
 
 /**
  * Starts a run over the cards and opens its page above the current one, on both layouts. An
  * empty list opens nothing, nor does a start refused while the last run is still saving.
- * The back action closes a page without asking it; when that happens in the middle of a run,
- * the page comes back with the leave warning, so the answers given are never dropped.
  */
 export function useStartRevision(): (cards: readonly Card[]) => void {
   const actor = useBloc(RevisionActorCubit);
@@ -19,15 +17,7 @@ export function useStartRevision(): (cards: readonly Card[]) => void {
       if (cards.length === 0) return;
       actor.startRevision(cards);
       if (actor.state.cardInRevision === null) return;
-      const open = (askToExit: boolean) => {
-        void navigator
-          .push(createElement(RevisionInProgressPage, { askToExit }))
-          .then((closedWith) => {
-            const runGoesOn = actor.state.cardInRevision !== null && !actor.state.isSaving;
-            if (closedWith !== revisionPageDone && runGoesOn && !actor.isClosed) open(true);
-          });
-      };
-      open(false);
+      void navigator.push(createElement(RevisionInProgressPage));
     },
     [actor, navigator],
   );

@@ -7,6 +7,7 @@ import { loadedQuill, loadQuill, type QuillClass } from './loadQuill.ts';
 import { richTextSx } from './richTextSx.ts';
 import { cardTextFormats } from './CardTextFormat.ts';
 import { setCardText } from './setCardText.ts';
+import { scrollFadeMask, useScrollFade } from './useScrollFade.ts';
 
 export type RichTextViewProps = {
   /** A side text in the card text format, read once, when the view is first built. */
@@ -20,6 +21,7 @@ export type RichTextViewProps = {
 /**
  * Shows a card side. A view that must show another card's text needs a new identity (a key
  * per card): the text is read once. Until the component has loaded, the plain text stands in.
+ * A text longer than its lines scrolls, and fades out at the edges that have more beyond them.
  */
 export function RichTextView({ text, lines, plainText = false }: RichTextViewProps) {
   const theme = useTheme();
@@ -30,6 +32,14 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
   );
   const host = useRef<HTMLDivElement>(null);
   const quill = useRef<Quill | null>(null);
+  const [editor, setEditor] = useState<HTMLElement | null>(null);
+  const [fallback, setFallback] = useState<HTMLElement | null>(null);
+  const fade = useScrollFade(quillClass === null ? fallback : editor);
+  const fadeSx = {
+    maskImage: scrollFadeMask(fade),
+    WebkitMaskImage: scrollFadeMask(fade),
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: '2px' },
+  };
 
   useLayoutEffect(() => {
     if (plainText || quillClass !== null) return;
@@ -61,8 +71,10 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
     instance.root.setAttribute('role', 'document');
     instance.root.removeAttribute('contenteditable');
     quill.current = instance;
+    setEditor(instance.root);
     return () => {
       quill.current = null;
+      setEditor(null);
       element.replaceChildren();
     };
   }, [quillClass, initialText]);
@@ -85,10 +97,16 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
     );
   }
   return (
-    <Box data-testid="rich-text-view" sx={{ px: '2px', ...richTextSx(theme, lines) }}>
+    <Box
+      data-testid="rich-text-view"
+      data-scroll-fade={fade}
+      sx={[{ px: '2px', ...richTextSx(theme, lines) }, { '& .ql-editor': fadeSx }]}
+    >
       {quillClass === null && (
         <Box
+          ref={setFallback}
           sx={{
+            ...fadeSx,
             ...theme.app.textTheme.bodyLarge,
             lineHeight: '24px',
             color: theme.app.colorScheme.onSurface,

@@ -20,10 +20,14 @@ export type SlimyCardProps = {
   bottomContent: ReactNode;
   /** Accessible name of the arrow button. */
   toggleLabel?: string;
+  /** The arrow button takes the keyboard focus when the card appears. */
+  autoFocusToggle?: boolean;
 };
 
 const arrowDurationMs = 200;
 const expandButtonSize = 48;
+/** Space between the upper part and the lower panel. */
+const lowerPanelGap = 40;
 
 /**
  * The two-part card of the flip card: the upper part with an arrow button, and a lower part
@@ -40,6 +44,7 @@ export function SlimyCard({
   topContent,
   bottomContent,
   toggleLabel,
+  autoFocusToggle = false,
 }: SlimyCardProps) {
   const theme = useTheme();
   const [status, setStatus] = useState<SlimeStatus>('Idle');
@@ -56,7 +61,9 @@ export function SlimyCard({
     onTap();
   };
 
-  const topSlimeHeight = Math.max(0, width / 6);
+  // The top slime hangs 40 into the upper part and may reach no further down than where the
+  // lower panel begins, so it never lies over the answer, however wide the card.
+  const topSlimeHeight = Math.max(0, Math.min(width / 6, 2 * lowerPanelGap));
   const bottomSlimeHeight = Math.max(0, Math.min(width / 6, 320));
   const spacer = Math.max(40, isOpen ? topCardSize.height : topCardSize.height / 4);
   const scheme = theme.app.colorScheme;
@@ -92,7 +99,7 @@ export function SlimyCard({
                   bottom: 0,
                   width: 2 * width,
                   height: topSlimeHeight,
-                  transform: `translate(-50%, ${topSlimeHeight - 40}px)`,
+                  transform: `translate(-50%, ${topSlimeHeight - lowerPanelGap}px)`,
                   pointerEvents: 'none',
                 }}
               >
@@ -117,6 +124,7 @@ export function SlimyCard({
                   shadowColor={scheme.primary}
                   onTap={onTapCard}
                   aria-label={toggleLabel}
+                  autoFocus={autoFocusToggle}
                 >
                   <Box
                     data-testid="slimy-card-toggle"
@@ -180,7 +188,7 @@ export function SlimyCard({
             transition={{ duration: isOpen ? 0.001 : 0.15 }}
             style={{
               position: 'relative',
-              marginTop: 40,
+              marginTop: lowerPanelGap,
               width: '100%',
               minHeight: 80,
               height: isOpen ? 'auto' : 80,

@@ -21,8 +21,11 @@ export function AppViewWeb({ themeMode, languageCode }: AppViewWebProps) {
       ) : (
         <BrowserRouter>
           <RouteNavigatorBridge>
+            {/* A pushed page (a review run) is a history entry of its own, so Back meets it. */}
             <PageStack
               initialPage={<DesktopRoutes />}
+              useBrowserHistory
+              routerOwnsFirstPage
               wrap={(pages) => <FrameHosts>{pages}</FrameHosts>}
             />
           </RouteNavigatorBridge>
