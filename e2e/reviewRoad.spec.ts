@@ -507,3 +507,65 @@ test('Back is ignored while the answers are being saved', async ({ page, baseURL
   await expect(page.getByTestId('study-item')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+/** Where a study row's name and subtitle lie, and whether the subtitle shows all its text. */
+function rowLayout(row: Locator) {
+  return row.evaluate((element) => {
+    const name = element.querySelector('[data-testid="study-item-name"]');
+    const subtitle = element.querySelector<HTMLElement>('[data-testid="study-item-subtitle"]');
+    if (name === null || subtitle === null) throw new Error('not a study row');
+    const nameBox = name.getBoundingClientRect();
+    const subtitleBox = subtitle.getBoundingClientRect();
+    const rowBox = element.getBoundingClientRect();
+    const lines = nameBox.height / parseFloat(getComputedStyle(name).lineHeight);
+    return {
+      overlap: nameBox.bottom - subtitleBox.top,
+      subtitleCut:
+        subtitle.scrollWidth > subtitle.clientWidth + 1 ||
+        subtitle.scrollHeight > subtitle.clientHeight + 1,
+      outside: Math.max(subtitleBox.bottom - rowBox.bottom, nameBox.bottom - rowBox.bottom),
+      // Whole lines of the name: a name squeezed into less height is cut through a line.
+      nameLines: Math.abs(lines - Math.round(lines)) < 0.05 ? Math.round(lines) : lines,
+    };
+  });
+}
+
+for (const language of ['en', 'pt'] as const) {
+  test(`study names and subtitles fit their rows (${language})`, async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const { session } = await setUp(baseURL, `rows-${language}`);
+    const names = [
+      'Anatomia e fisiologia do sistema nervoso central humano',
+      'Química',
+      'História contemporânea do Brasil e de Portugal',
+    ];
+    for (const name of names) {
+      const id = await createStudy(session, name, studyColours.purple);
+      for (let index = 0; index < 5; index += 1) {
+        await createCard(session, id, { front: `${name} ${String(index)}`, back: 'x' });
+      }
+    }
+    await openSignedIn(page, session, { language });
+    const rows = page.getByTestId('study-item');
+    for (const section of ['Studies', 'Revision'] as const) {
+      await openSection(page, section);
+      await expect(rows).toHaveCount(names.length);
+      await expect(rows.first()).toContainText(language === 'pt' ? 'cartões' : 'cards');
+      await page.screenshot({
+        path: testInfo.outputPath(`rows-${section.toLowerCase()}-${language}.png`),
+      });
+      for (const row of await rows.all()) {
+        const layout = await rowLayout(row);
+        expect(layout.overlap, await row.innerText()).toBeLessThanOrEqual(0);
+        expect(layout.subtitleCut, await row.innerText()).toBe(false);
+        expect(layout.outside, await row.innerText()).toBeLessThanOrEqual(0);
+        expect([1, 2], await row.innerText()).toContain(layout.nameLines);
+      }
+    }
+    await expect(rows.filter({ hasText: 'Química' }).getByTestId('study-item-subtitle')).toHaveText(
+      language === 'pt' ? '5 cartões pendentes' : '5 pending cards',
+    );
+  });
+}

@@ -31,8 +31,11 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
 }
 
 export type ClipboardUtils = {
-  /** Puts `text` on the clipboard as plain text, then confirms with `message`. */
-  copyAndDisplay(text: string, message: string): Promise<void>;
+  /**
+   * Puts `text` on the clipboard as plain text, then confirms with `message`; when the
+   * clipboard refuses it (no permission, no clipboard), says `failureMessage` instead.
+   */
+  copyAndDisplay(text: string, message: string, failureMessage: string): Promise<void>;
 };
 
 export function useClipboardUtils(
@@ -41,8 +44,14 @@ export function useClipboardUtils(
   const host = useContext(SnackbarHostContext);
   return useMemo(
     () => ({
-      copyAndDisplay: async (text: string, message: string) => {
-        await write(text);
+      copyAndDisplay: async (text: string, message: string, failureMessage: string) => {
+        try {
+          await write(text);
+        } catch {
+          // A refusal is the browser's or the user's choice, not a fault of the app.
+          host?.show(failureMessage);
+          return;
+        }
         host?.show(message);
       },
     }),

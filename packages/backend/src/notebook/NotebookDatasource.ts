@@ -10,6 +10,8 @@ import { EmptyImportResultError } from './EmptyImportResultError.ts';
 import { readPublicNotebook } from './readPublicNotebook.ts';
 
 const NOTEBOOK = 'Notebook';
+
+const compareIds = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 // Rows per request when reading a whole list.
 const BATCH_SIZE = 1000;
 
@@ -40,12 +42,26 @@ export class NotebookDatasource implements INotebookDatasource {
     await object.destroy();
   }
 
+  /** The user's notebooks by their position, and the newest first among equal positions. */
   async getNotebooks(): Promise<Notebook[]> {
     const userId = await this.#signedInUserId('getNotebooks');
     const query = new (await ParseClient.connected()).Query(NOTEBOOK).equalTo('userId', userId);
-    // Every row, not the server's first page.
+    // Every row, not the server's first page. Reading every row leaves the server its own
+    // order, so the order users see is set here, the same on every load; new notebooks come
+    // first, where the list puts one that was just created.
     const rows = await query.findAll({ batchSize: BATCH_SIZE });
-    return rows.map((row) => Notebook.fromJson(JSON.stringify(row.toJSON())));
+    return rows
+      .map((row) => ({
+        notebook: Notebook.fromJson(JSON.stringify(row.toJSON())),
+        createdAt: row.createdAt?.getTime() ?? 0,
+      }))
+      .sort(
+        (a, b) =>
+          a.notebook.position - b.notebook.position ||
+          b.createdAt - a.createdAt ||
+          compareIds(a.notebook.objectId ?? '', b.notebook.objectId ?? ''),
+      )
+      .map(({ notebook }) => notebook);
   }
 
   async updateNotebook(notebook: Notebook): Promise<Notebook> {

@@ -139,6 +139,24 @@ describe('the signed-in user’s notebooks', () => {
     expect(value(await repository.getNotebooks())).toEqual([]);
   });
 
+  it('getNotebooks lists by position, then the newest first, the same on every load', async () => {
+    // Created one after the other, so each is newer than the one before.
+    for (const [name, position] of [
+      ['oldest at 0', 0],
+      ['at 1', 1],
+      ['middle at 0', 0],
+      ['at -1', -1],
+      ['newest at 0', 0],
+    ] as const) {
+      value(await repository.createNotebook(study({ name, position })));
+    }
+    const expected = ['at -1', 'newest at 0', 'middle at 0', 'oldest at 0', 'at 1'];
+    for (let load = 0; load < 3; load += 1) {
+      const names = value(await repository.getNotebooks()).map((notebook) => notebook.name);
+      expect(names).toEqual(expected);
+    }
+  });
+
   it('getNotebooks gives every notebook, beyond the server’s page of 100', async () => {
     const names = Array.from({ length: 105 }, (_, i) => `Study ${i}`);
     await Promise.all(names.map((name) => repository.createNotebook(study({ name }))));

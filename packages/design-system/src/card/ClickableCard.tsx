@@ -113,6 +113,8 @@ export function ClickableCard({
       sx={{
         display: 'block',
         width: '100%',
+        // A card given a height (a grid tile) fills it.
+        height: '100%',
         textAlign: 'inherit',
         cursor: enabled ? 'pointer' : 'default',
         '&.Mui-disabled': { pointerEvents: 'none' },
@@ -128,6 +130,7 @@ export function ClickableCard({
         }}
         transition={{ duration: pressDurationMs / 1000, ease: 'easeOut' }}
         style={{
+          height: '100%',
           borderRadius,
           overflow: 'hidden',
           backgroundColor: enabled ? theme.app.cardColor : theme.app.disabledColor,
@@ -140,7 +143,7 @@ export function ClickableCard({
   return (
     <Box sx={sx} onClick={onFrameClick}>
       {/* The card's own controls are placed over it, beside its button. */}
-      <Box sx={{ position: 'relative' }}>
+      <Box sx={{ position: 'relative', height: '100%' }}>
         {card}
         {overlay !== null && (
           <Box ref={controls} sx={{ display: 'contents' }}>

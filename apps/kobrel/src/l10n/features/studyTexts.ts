@@ -6,6 +6,8 @@ export interface StudyTexts {
   readonly cards: string;
   readonly copiedToClipboard: string;
   readonly copyStudyCode: string;
+  /** Shown when the clipboard refuses a study code. */
+  readonly copyFailed: string;
   readonly importedStudy: string;
   readonly numberOfDownloads: string;
   readonly createYourFirstStudy: string;
@@ -68,6 +70,7 @@ export const studyTextsEn: StudyTexts = {
   cards: 'cards',
   copiedToClipboard: 'Copied to clipboard',
   copyStudyCode: 'Copy the study code',
+  copyFailed: 'Could not copy the code',
   importedStudy: 'Imported study',
   numberOfDownloads: 'Downloads',
   createYourFirstStudy: 'Create your first study and start learning for real!',
@@ -123,6 +126,7 @@ export const studyTextsPt: StudyTexts = {
   cards: 'cartões',
   copiedToClipboard: 'Código copiado',
   copyStudyCode: 'Copiar o código do estudo',
+  copyFailed: 'Não foi possível copiar o código',
   importedStudy: 'Estudo importado',
   numberOfDownloads: 'Número de downloads',
   createYourFirstStudy: 'Crie o seu primeiro estudo e comece a aprender de verdade!',

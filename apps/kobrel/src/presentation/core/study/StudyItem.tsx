@@ -58,22 +58,37 @@ export function StudyItem({
   }
 
   return (
-    <Box data-testid="study-item" data-notebook-id={notebook.objectId ?? ''}>
-      <ClickableCard borderRadius={8} onTap={onTap} overlay={overlay}>
-        <Box sx={{ p: '12px', display: 'flex', alignItems: 'stretch' }}>
+    <Box
+      data-testid="study-item"
+      data-notebook-id={notebook.objectId ?? ''}
+      sx={{ height: '100%' }}
+    >
+      <ClickableCard borderRadius={8} onTap={onTap} overlay={overlay} sx={{ height: '100%' }}>
+        <Box
+          sx={{
+            p: '12px',
+            display: 'flex',
+            alignItems: 'stretch',
+            height: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
           <Box
             data-testid="study-item-strip"
             sx={{ width: 6, flexShrink: 0, backgroundColor: colour, borderRadius: '3px' }}
           />
           <Box sx={{ width: 8, flexShrink: 0 }} />
+          {/* At least 64 high: it grows, rather than squeezing a two-line name or cutting the
+              subtitle, when both need more. */}
           <Box
             sx={{
-              height: 64,
+              minHeight: 64,
               flex: 1,
               minWidth: 0,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-between',
+              '& > *': { flexShrink: 0 },
             }}
           >
             <Box
@@ -103,9 +118,15 @@ export function StudyItem({
                   color: scheme.onBackground,
                   flex: 1,
                   minWidth: 0,
-                  whiteSpace: 'pre',
+                  // A subtitle too long for one line (a longer language, a narrow tile) takes a
+                  // second one; the blanks of the card-count text stay as they are.
+                  whiteSpace: 'pre-wrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  // eslint-disable-next-line @typescript-eslint/no-deprecated
+                  WebkitBoxOrient: 'vertical',
                 }}
               >
                 {subtitle ?? studyItemSubtitle(notebook, l10n.cards, showCode)}
@@ -140,7 +161,7 @@ function StudyItemCopy({ code }: { code: string }) {
   const clipboard = useClipboardUtils();
   const copy = (event: MouseEvent) => {
     event.preventDefault();
-    void clipboard.copyAndDisplay(code, l10n.copiedToClipboard);
+    void clipboard.copyAndDisplay(code, l10n.copiedToClipboard, l10n.copyFailed);
   };
   return (
     <Box

@@ -53,6 +53,26 @@ describe('the study list', () => {
     expect(screen.queryByTestId('study-detail')).toBeNull();
   });
 
+  it.each([
+    ['en', 'Could not copy the code', 'Copied to clipboard'],
+    ['pt', 'Não foi possível copiar o código', 'Código copiado'],
+  ] as const)(
+    'says so when the clipboard refuses a code (%s)',
+    slow,
+    async (languageCode, failed, copied) => {
+      clipboardWrite.mockRejectedValueOnce(
+        new DOMException('Write permission denied.', 'NotAllowedError'),
+      );
+      const user = userEvent.setup();
+      renderInShell(<StudySection />, { configure: studies, languageCode, layout: 'mobile' });
+      const rows = await screen.findAllByTestId('study-item');
+      await user.click(within(rows[0]!).getByRole('button', { name: /AbC123/ }));
+      expect(await screen.findByText(failed)).toBeInTheDocument();
+      expect(screen.queryByText(copied)).toBeNull();
+      expect(screen.queryByTestId('study-detail')).toBeNull();
+    },
+  );
+
   it('marks imported and downloaded studies on desktop systems, and opens one', slow, async () => {
     const user = userEvent.setup();
     renderInShell(<StudySection />, { configure: studies, layout: 'desktop' });

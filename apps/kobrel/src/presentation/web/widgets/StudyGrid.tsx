@@ -13,7 +13,8 @@ export type StudyGridProps = {
 
 /**
  * The desktop grid of study tiles: as many columns as keep each tile at most 240 wide, tiles
- * 100 high and 32 apart, laid out at full height (it scrolls with its page).
+ * 100 high (or as high as their text needs) and 32 apart, laid out at full height (it scrolls
+ * with its page).
  */
 export function StudyGrid({
   children,
@@ -30,7 +31,8 @@ export function StudyGrid({
         sx={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gridAutoRows: `${tileHeight}px`,
+          // Tiles are 100 high, and a row grows when a tile's name and subtitle need more.
+          gridAutoRows: `minmax(${String(tileHeight)}px, auto)`,
           gap: `${spacing}px`,
           '& > *': { minWidth: 0 },
         }}
