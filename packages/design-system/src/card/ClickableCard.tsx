@@ -31,7 +31,7 @@ export type ClickableCardProps = {
    * the card's button: a control inside a control is out of reach for assistive technology.
    */
   overlay?: ReactNode;
-  /** Takes the keyboard focus when it appears, without scrolling to it. */
+  /** Takes the keyboard focus once it has appeared, without scrolling to it. */
   autoFocus?: boolean;
 };
 
@@ -59,7 +59,19 @@ export function ClickableCard({
   const controls = useRef<HTMLDivElement>(null);
   const focusOnMount = useRef(autoFocus);
   useEffect(() => {
-    if (focusOnMount.current) control.current?.focus({ preventScroll: true });
+    if (!focusOnMount.current) return;
+    // Once the card has been painted: focusing sooner would make the browser lay the page out
+    // an extra time before the card is first shown.
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timeout = setTimeout(() => {
+        control.current?.focus({ preventScroll: true });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timeout);
+    };
   }, []);
   const enabled = onTap !== null;
   const baseShadow =

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { focusRing } from '@kobrel/design-system';
 import type Quill from 'quill';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CardTextFormat } from './CardTextFormat.ts';
@@ -32,13 +33,11 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
   );
   const host = useRef<HTMLDivElement>(null);
   const quill = useRef<Quill | null>(null);
-  const [editor, setEditor] = useState<HTMLElement | null>(null);
-  const [fallback, setFallback] = useState<HTMLElement | null>(null);
-  const fade = useScrollFade(quillClass === null ? fallback : editor);
+  const [fade, observeScroller] = useScrollFade();
   const fadeSx = {
     maskImage: scrollFadeMask(fade),
     WebkitMaskImage: scrollFadeMask(fade),
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: '2px' },
+    '&:focus-visible': focusRing(theme),
   };
 
   useLayoutEffect(() => {
@@ -60,8 +59,9 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
   useLayoutEffect(() => {
     const element = host.current;
     if (quillClass === null || element === null) return;
+    // Built apart from the page and put in once it is complete: the page is then styled and
+    // laid out once for the whole document, not again for each step of the build.
     const mount = document.createElement('div');
-    element.replaceChildren(mount);
     const instance = new quillClass(mount, {
       readOnly: true,
       formats: [...cardTextFormats],
@@ -70,14 +70,15 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
     setCardText(instance, initialText);
     instance.root.setAttribute('role', 'document');
     instance.root.removeAttribute('contenteditable');
+    element.replaceChildren(mount);
     quill.current = instance;
-    setEditor(instance.root);
+    observeScroller(instance.root);
     return () => {
       quill.current = null;
-      setEditor(null);
+      observeScroller(null);
       element.replaceChildren();
     };
-  }, [quillClass, initialText]);
+  }, [quillClass, initialText, observeScroller]);
 
   const plain = CardTextFormat.plainText(ops).replace(/\n$/, '');
   if (plainText) {
@@ -104,7 +105,7 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
     >
       {quillClass === null && (
         <Box
-          ref={setFallback}
+          ref={observeScroller}
           sx={{
             ...fadeSx,
             ...theme.app.textTheme.bodyLarge,

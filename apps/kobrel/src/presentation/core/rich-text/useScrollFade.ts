@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Which edges of a scrolling text have more text beyond them. */
 export type ScrollFade = 'none' | 'top' | 'bottom' | 'both';
@@ -29,30 +29,40 @@ export function scrollFadeMask(fade: ScrollFade): string {
 }
 
 /**
- * Follows which edges of `scroller` have text beyond them, as it scrolls and as it is laid out
- * anew. A scroller with text beyond an edge also takes the keyboard focus, so that keyboard
- * users can scroll it too.
+ * Follows which edges of a scrolling text have text beyond them, as it scrolls and as it is
+ * laid out anew: `observe` is given the scrolling element (and null when it goes). A scroller
+ * with text beyond an edge also takes the keyboard focus, so that keyboard users can scroll it
+ * too. The measuring is left to the resize observer, which reads the layout the browser has
+ * just made instead of forcing one of its own.
  */
-export function useScrollFade(scroller: HTMLElement | null): ScrollFade {
+export function useScrollFade(): [ScrollFade, (scroller: HTMLElement | null) => void] {
   const [fade, setFade] = useState<ScrollFade>('none');
-  useEffect(() => {
-    if (scroller === null) return;
+  const stop = useRef<(() => void) | null>(null);
+  const observe = useCallback((scroller: HTMLElement | null) => {
+    stop.current?.();
+    stop.current = null;
+    if (scroller === null || typeof ResizeObserver === 'undefined') return;
     const update = () => {
       const next = scrollFadeOf(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight);
       setFade(next);
       if (next === 'none') scroller.removeAttribute('tabindex');
       else scroller.tabIndex = 0;
     };
-    update();
     scroller.addEventListener('scroll', update, { passive: true });
     // A new width wraps the lines anew; lines that load a font or an image grow the text.
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    observer?.observe(scroller);
-    for (const child of scroller.children) observer?.observe(child);
-    return () => {
+    const observer = new ResizeObserver(update);
+    observer.observe(scroller);
+    for (const child of scroller.children) observer.observe(child);
+    stop.current = () => {
       scroller.removeEventListener('scroll', update);
-      observer?.disconnect();
+      observer.disconnect();
     };
-  }, [scroller]);
-  return fade;
+  }, []);
+  useEffect(
+    () => () => {
+      stop.current?.();
+    },
+    [],
+  );
+  return [fade, observe];
 }
