@@ -8,39 +8,13 @@ import {
   type NewCard,
   type StoredCard,
 } from './support/kobrelServer.ts';
+import { answer, isDesktop, openSection, runPage, settledCard } from './support/reviewJourney.ts';
 import { expect, test } from './support/signedIn.ts';
 
 // The main road against the real local server: studies and due cards are made through the
 // server, the review runs in the app, and what the app saved is read back from the server.
 
 const day = 86_400_000;
-const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
-
-async function openSection(page: Page, name: 'Revision' | 'Studies' | 'Profile'): Promise<void> {
-  await page.getByRole('navigation').getByRole('button', { name }).click();
-}
-
-const runPage = (page: Page) => page.getByTestId('revision-in-progress');
-
-/** Waits until the switch to the next card has ended: one card on screen. */
-async function settledCard(page: Page) {
-  const cards = runPage(page).locator('[data-card-id]');
-  await expect(cards).toHaveCount(1);
-  return cards;
-}
-
-/** Turns the card on screen and chooses the grade whose label starts with `grade`. */
-async function answer(page: Page, testInfo: TestInfo, grade: RegExp): Promise<void> {
-  await (await settledCard(page)).getByRole('button', { name: 'Turn the card' }).click();
-  if (isDesktop(testInfo)) {
-    await runPage(page).getByTestId('grade-controls').getByRole('button', { name: grade }).click();
-  } else {
-    await runPage(page).getByRole('button', { name: 'Answer' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Did you remember the answer?' });
-    await sheet.getByRole('button', { name: grade }).click();
-    await expect(sheet).toBeHidden();
-  }
-}
 
 /** The grade labels offered for the card on screen, after it has been turned. */
 async function gradeLabels(page: Page, testInfo: TestInfo): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { cardsOf, createCard, createStudy, studyColours } from './support/kobrelServer.ts';
 import {
   answer,
@@ -6,12 +6,12 @@ import {
   gradeSheet,
   isDesktop,
   openSection,
-  openSignedIn,
+  openHomeWith,
   runPage,
   settledCard,
-  setUp,
   turnTheCard,
 } from './support/reviewJourney.ts';
+import { expect, test, type SignedIn } from './support/signedIn.ts';
 
 // The review road as a user meets it: what a turned card shows, Back during a run, focus,
 // quick clicks, and the study rows.
@@ -96,11 +96,11 @@ const longAnswer = [
   'The last line of this answer lies far below the seventh, so the view has to scroll.',
 ].join('\n');
 
-async function startLongAnswerRun(page: Page, baseURL: string | undefined, dark: boolean) {
-  const { session } = await setUp(baseURL, 'long');
+async function startLongAnswerRun(page: Page, signedIn: SignedIn, dark: boolean) {
+  const { session } = signedIn;
   const study = await createStudy(session, 'Botany', studyColours.green);
   await createCard(session, study, { front: 'What is photosynthesis?', back: longAnswer });
-  await openSignedIn(page, session, { dark });
+  await openHomeWith(page, signedIn, { dark });
   await openSection(page, 'Revision');
   await page.getByTestId('study-item').filter({ hasText: 'Botany' }).click();
   await (await settledCard(page)).getByRole('button', { name: turnTheCard }).click();
@@ -113,7 +113,7 @@ async function startLongAnswerRun(page: Page, baseURL: string | undefined, dark:
 for (const dark of [false, true]) {
   test(`no text of a turned card is covered by its shapes (${dark ? 'dark' : 'light'})`, async ({
     page,
-    baseURL,
+    signedIn,
   }, testInfo) => {
     const sizes = isDesktop(testInfo)
       ? [
@@ -123,7 +123,7 @@ for (const dark of [false, true]) {
       : [page.viewportSize() ?? { width: 412, height: 839 }];
     const first = sizes[0];
     if (first !== undefined) await page.setViewportSize(first);
-    const back = await startLongAnswerRun(page, baseURL, dark);
+    const back = await startLongAnswerRun(page, signedIn, dark);
     for (const size of sizes) {
       await page.setViewportSize(size);
       await settledBox(back);
@@ -157,9 +157,9 @@ for (const dark of [false, true]) {
 
 test('a long answer shows that it goes on, and scrolls to its end', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const back = await startLongAnswerRun(page, baseURL, false);
+  const back = await startLongAnswerRun(page, signedIn, false);
   const view = back.getByTestId('rich-text-view');
   const editor = view.locator('.ql-editor');
   // Seven lines show; the text fades out under the last of them.
@@ -263,13 +263,13 @@ const focusedCardId = (page: Page) =>
 for (const dark of [false, true]) {
   test(`keyboard focus is visible and follows the run (${dark ? 'dark' : 'light'})`, async ({
     page,
-    baseURL,
+    signedIn,
   }, testInfo) => {
-    const { session } = await setUp(baseURL, 'focus');
+    const { session } = signedIn;
     const study = await createStudy(session, 'Keyboard', studyColours.blue);
     for (const front of ['One', 'Two', 'Three'])
       await createCard(session, study, { front, back: 'x' });
-    await openSignedIn(page, session, { dark });
+    await openHomeWith(page, signedIn, { dark });
     await openSection(page, 'Revision');
     await page.getByTestId('study-item').filter({ hasText: 'Keyboard' }).click();
     await settledCard(page);
@@ -312,11 +312,11 @@ for (const dark of [false, true]) {
   });
 }
 
-test('no press released at once is lost, run after run', async ({ page, baseURL }, testInfo) => {
+test('no press released at once is lost, run after run', async ({ page, signedIn }, testInfo) => {
   // Every press below goes down and up at once, as scripts and quick fingers do. One such
   // press in a few dozen used to miss a surface that had just begun to sink.
   test.setTimeout(120_000);
-  const { session } = await setUp(baseURL, 'presses');
+  const { session } = signedIn;
   const studies = ['First five', 'Second five', 'Third five'];
   const ids: string[] = [];
   for (const name of studies) {
@@ -326,7 +326,7 @@ test('no press released at once is lost, run after run', async ({ page, baseURL 
     }
     ids.push(id);
   }
-  await openSignedIn(page, session);
+  await signedIn.openHome();
   await openSection(page, 'Revision');
   for (const [run, name] of studies.entries()) {
     await page.getByTestId('study-item').filter({ hasText: name }).click();
@@ -373,14 +373,14 @@ async function startRun(page: Page, name: string): Promise<void> {
 
 test('Back during a run asks first, and agreeing saves the answers given', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session } = await setUp(baseURL, 'back');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Rivers', studyColours.blue);
   for (const front of ['Nile', 'Amazon', 'Danube']) {
     await createCard(session, study, { front, back: 'A river' });
   }
-  await openSignedIn(page, session);
+  await signedIn.openHome();
   const home = page.url();
   await startRun(page, 'Rivers');
   await answer(page, testInfo, /^Remembered/);
@@ -408,13 +408,13 @@ test('Back during a run asks first, and agreeing saves the answers given', async
 
 test('Back closes what lies on top, one thing at a time, and never outlives the run', async ({
   page,
-  baseURL,
+  signedIn,
 }, testInfo) => {
-  const { session } = await setUp(baseURL, 'back-layers');
+  const { session } = signedIn;
   const study = await createStudy(session, 'Lakes', studyColours.green);
   for (const front of ['Titicaca', 'Baikal'])
     await createCard(session, study, { front, back: 'A lake' });
-  await openSignedIn(page, session);
+  await signedIn.openHome();
   const home = page.url();
   await startRun(page, 'Lakes');
 
@@ -462,12 +462,12 @@ test('Back closes what lies on top, one thing at a time, and never outlives the 
   expect(stored.filter((card) => card.repetitions === 1)).toHaveLength(2);
 });
 
-test('Back is ignored while the answers are being saved', async ({ page, baseURL }, testInfo) => {
-  const { session } = await setUp(baseURL, 'back-saving');
+test('Back is ignored while the answers are being saved', async ({ page, signedIn }, testInfo) => {
+  const { session } = signedIn;
   const study = await createStudy(session, 'Seas', studyColours.purple);
   await createCard(session, study, { front: 'Baltic', back: 'A sea' });
   await createCard(session, study, { front: 'Aral', back: 'A lake once a sea' });
-  await openSignedIn(page, session);
+  await signedIn.openHome();
   const home = page.url();
   await startRun(page, 'Seas');
   // Card writes take a while, so that Back comes while they are on their way.
@@ -533,9 +533,9 @@ function rowLayout(row: Locator) {
 for (const language of ['en', 'pt'] as const) {
   test(`study names and subtitles fit their rows (${language})`, async ({
     page,
-    baseURL,
+    signedIn,
   }, testInfo) => {
-    const { session } = await setUp(baseURL, `rows-${language}`);
+    const { session } = signedIn;
     const names = [
       'Anatomia e fisiologia do sistema nervoso central humano',
       'Química',
@@ -547,7 +547,7 @@ for (const language of ['en', 'pt'] as const) {
         await createCard(session, id, { front: `${name} ${String(index)}`, back: 'x' });
       }
     }
-    await openSignedIn(page, session, { language });
+    await openHomeWith(page, signedIn, { language });
     const rows = page.getByTestId('study-item');
     for (const section of ['Studies', 'Revision'] as const) {
       await openSection(page, section);

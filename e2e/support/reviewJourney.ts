@@ -1,78 +1,31 @@
-// Steps that the review journeys share: a signed-in start, the sections, the run page and its
-// answers.
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import {
-  readServerEnvironment,
-  signInThroughServer,
-  uniqueEmail,
-  type ServerSession,
-} from './kobrelServer.ts';
+// Steps that the review journeys share: a start in a language and theme, the sections, the run
+// page and its answers.
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { SignedIn } from './signedIn.ts';
 
 export const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
-
-/** A fresh development user, signed in on the journeys' server. */
-export async function setUp(
-  baseURL: string | undefined,
-  name: string,
-): Promise<{ session: ServerSession; email: string }> {
-  if (baseURL === undefined) throw new Error('The journeys need a base URL');
-  const env = await readServerEnvironment(baseURL);
-  const email = uniqueEmail(name);
-  return { session: await signInThroughServer(env, email), email };
-}
 
 export type StartOptions = {
   readonly language?: 'en' | 'pt';
   readonly dark?: boolean;
 };
 
-/**
- * Opens the app as a returning user: the session and the settings are where the app keeps
- * them, so it starts on the home (the login screens have journeys of their own).
- */
-export async function openSignedIn(
+/** Opens the signed-in app on the home in a language and theme, as the profile leaves them. */
+export async function openHomeWith(
   page: Page,
-  session: ServerSession,
-  { language = 'en', dark = false }: StartOptions = {},
+  signedIn: SignedIn,
+  { language = 'en', dark = false }: StartOptions,
 ): Promise<void> {
   await page.addInitScript(
-    ([userKey, user, languageJson, darkJson]) => {
-      if (window.localStorage.getItem(userKey) === null) {
-        window.localStorage.setItem(userKey, user);
+    ([languageJson, darkJson]) => {
+      if (window.localStorage.getItem('language') === null) {
         window.localStorage.setItem('language', languageJson);
         window.localStorage.setItem('darkMode', darkJson);
       }
     },
-    [
-      `Parse/${session.env.appId}/currentUser`,
-      JSON.stringify({
-        className: '_User',
-        objectId: session.userId,
-        sessionToken: session.sessionToken,
-      }),
-      JSON.stringify(language),
-      JSON.stringify(dark),
-    ] as const,
+    [JSON.stringify(language), JSON.stringify(dark)] as const,
   );
-  await page.goto('/');
-  await expect(
-    page.getByRole('navigation').getByRole('button', { name: /^(Studies|Estudos)$/ }),
-  ).toBeVisible();
-  await expectStudiesToLoad(page);
-}
-
-/**
- * Every journey here starts from the user's studies. A build whose study data access is not
- * wired yet shows "Error loading studies": the journey is then marked as not yet possible.
- */
-export async function expectStudiesToLoad(page: Page): Promise<void> {
-  const loaded = page.getByTestId('study-item').or(page.getByTestId('notebook-empty-state'));
-  const failed = page.getByText(/Error loading studies|Erro ao carregar cadernos/);
-  await expect(loaded.or(failed).first()).toBeVisible();
-  test.fixme(
-    await failed.isVisible(),
-    'the studies cannot be loaded from the server in this build',
-  );
+  await signedIn.openHome();
 }
 
 const sectionNames = {
