@@ -134,6 +134,19 @@ describe('the study form on phones', () => {
     expect(clipboardWrite).toHaveBeenCalledWith({ string: 'lat' });
     expect(await screen.findByText('Copied to clipboard')).toBeInTheDocument();
   });
+
+  it('says so when the clipboard refuses the code', journey, async () => {
+    clipboardWrite.mockRejectedValueOnce(
+      new DOMException('Write permission denied.', 'NotAllowedError'),
+    );
+    const user = userEvent.setup();
+    renderInShell(<StudySection />, { configure: studies });
+    const detail = await openStudy(user, 'Latin');
+    await user.click(within(detail).getByRole('button', { name: 'Edit the study' }));
+    await user.click(within(await screen.findByTestId('study-form')).getByTestId('study-code'));
+    expect(await screen.findByText('Could not copy the code')).toBeInTheDocument();
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
 });
 
 describe('the study form on desktop systems', () => {

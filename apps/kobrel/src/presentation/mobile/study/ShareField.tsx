@@ -27,7 +27,9 @@ export function ShareField() {
   // An imported study's line says it is unavailable, yet its own code is still copied.
   const copy = (event: MouseEvent) => {
     event.preventDefault();
-    if (objectId !== null) void clipboard.copyAndDisplay(objectId, l10n.copiedToClipboard);
+    if (objectId !== null) {
+      void clipboard.copyAndDisplay(objectId, l10n.copiedToClipboard, l10n.copyFailed);
+    }
   };
 
   return (
