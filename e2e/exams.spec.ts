@@ -300,10 +300,7 @@ test('right, wrong, right stores one exam with its results and leaves the cards 
   await page.screenshot({ path: testInfo.outputPath('list.png') });
 });
 
-test('leaving a run stores nothing, and on phones Back asks first', async ({
-  page,
-  signedIn,
-}, testInfo) => {
+test('leaving a run stores nothing, and Back asks first', async ({ page, signedIn }, testInfo) => {
   const { session } = signedIn;
   const study = await createStudy(session, 'Rivers');
   for (const front of ['Nile', 'Amazon', 'Danube']) {
@@ -316,14 +313,14 @@ test('leaving a run stores nothing, and on phones Back asks first', async ({
   await startExam(page);
   await answer(page, testInfo, true);
   const warning = page.getByRole('dialog', { name: /Exit exam\?/i });
-  if (!isDesktop(testInfo)) {
-    await page.goBack();
-    await expect(warning).toBeVisible();
-    await warning.getByRole('button', { name: 'Close' }).click();
-    await expect(warning).toBeHidden();
-    await expect(runPage(page)).toBeVisible();
-    await expect(progress(page)).toHaveAttribute('aria-valuenow', '33');
-  }
+  const url = page.url();
+  await page.goBack();
+  await expect(warning).toBeVisible();
+  expect(page.url()).toBe(url);
+  await warning.getByRole('button', { name: 'Close' }).click();
+  await expect(warning).toBeHidden();
+  await expect(runPage(page)).toBeVisible();
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '33');
   await runPage(page).getByRole('button', { name: 'Close' }).click();
   await expect(warning).toContainText(
     'If exiting now you will lose the exam progress, do you want to continue?',

@@ -85,7 +85,12 @@ test('a study of 60 cards shows its first page, then every card as it scrolls; B
     await expect(detail(page).getByTestId('study-detail-count')).toHaveText('60 cards');
     return;
   }
-  // The phone's Back returns to the study list and stays in the app.
+  // The phone's Back closes the open filter first, and only the filter.
+  const filter = await openFilter(page, testInfo);
+  await page.goBack();
+  await expect(filter).toBeHidden();
+  await expect(detail(page)).toBeVisible();
+  // Then it returns to the study list and stays in the app.
   await page.goBack();
   await expect(detail(page)).toHaveCount(0);
   await expect(studyRow(page, 'Geography')).toBeVisible();

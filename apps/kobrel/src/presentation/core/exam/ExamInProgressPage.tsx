@@ -19,7 +19,6 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { AnswerCard } from '../revision/AnswerCard.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
@@ -67,7 +66,6 @@ export function examRunChanged(previous: ExamActorState, current: ExamActorState
 function ExamRun() {
   const theme = useTheme();
   const l10n = useL10n();
-  const isDesktop = useIsDesktop();
   const actor = useBloc(ExamActorCubit);
   const exams = useBloc(ExamWatcherCubit);
   const state = useBlocState(ExamActorCubit);
@@ -155,11 +153,11 @@ function ExamRun() {
     { listenWhen: examRunChanged },
   );
 
-  // On phones the back action asks before it leaves a run in progress, as the close control
-  // does; once the run is over (a failed store) it leaves at once.
+  // The back action asks before it leaves a run in progress, as the close control does; once
+  // the run is over (a failed store) it leaves at once.
   const answering = state.cardInRevision !== null && !state.isSaving;
   useEffect(() => {
-    if (isDesktop || !answering || leaving.current) return;
+    if (!answering || leaving.current) return;
     const release = blockBackNavigation(() => {
       latestWarning.current();
     });
@@ -168,7 +166,7 @@ function ExamRun() {
       release();
       if (releaseBack.current === release) releaseBack.current = null;
     };
-  }, [answering, isDesktop]);
+  }, [answering]);
 
   // A page that goes away takes its overlay with it.
   const hideOverlay = overlay.hide;
