@@ -57,6 +57,8 @@ export class RecordingCameraDevice implements ICameraDevice {
 
   /** The ids asked for, in order (null: the usual camera). */
   readonly opened: (string | null)[] = [];
+  /** How many sessions were still running when each open was asked for. */
+  readonly runningAtOpen: number[] = [];
   readonly sessions: RecordingCameraSession[] = [];
   readonly #pendingOpens: Pending<ICameraSession>[] = [];
   readonly #pendingCaptures: Pending<PickedImageFile>[] = [];
@@ -64,6 +66,7 @@ export class RecordingCameraDevice implements ICameraDevice {
 
   open(cameraId: string | null): Promise<ICameraSession> {
     this.opened.push(cameraId);
+    this.runningAtOpen.push(this.running.length);
     if (this.holdOpens) {
       this.#pendingOpenIds.push(cameraId);
       return new Promise((resolve, reject) => this.#pendingOpens.push({ resolve, reject }));
@@ -73,6 +76,11 @@ export class RecordingCameraDevice implements ICameraDevice {
 
   listCameras(): Promise<readonly CameraInfo[]> {
     return Promise.resolve([...this.cameras]);
+  }
+
+  /** How many opens are held. */
+  get heldOpens(): number {
+    return this.#pendingOpens.length;
   }
 
   /** Lets the oldest held open arrive. */

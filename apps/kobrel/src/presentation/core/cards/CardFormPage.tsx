@@ -17,6 +17,8 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CardFormView } from '@app/presentation/layout/cardViews.tsx';
+import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
+import { useLayout } from '@app/presentation/layout/useLayout.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { cardFormReactions } from './cardFormReactions.ts';
 import { useCloseCardForm } from './useCloseCardForm.ts';
@@ -26,8 +28,12 @@ export type CardFormPageProps = {
   card: Card;
 };
 
-/** A card form holder of its own, over the view tree's repository, analytics and pictures. */
-export function cardFormBloc(card: Card): BlocEntry {
+/**
+ * A card form holder of its own, over the view tree's repository, analytics and pictures. The
+ * layout decides where pictures come from: the gallery on phones, the file chooser on desktop
+ * systems.
+ */
+export function cardFormBloc(card: Card, layout: Layout): BlocEntry {
   return createBloc(CardFormCubit, ({ container }) => {
     const cubit = new CardFormCubit(
       container.get(ICardRepository),
@@ -35,6 +41,13 @@ export function cardFormBloc(card: Card): BlocEntry {
       {
         gallery: container.get(IGalleryImagePicker),
         fileChooser: container.get(IImageFileChooser),
+      },
+      {
+        platform: {
+          isAndroid: layout === 'mobile',
+          isIOS: false,
+          isDesktop: layout === 'desktop',
+        },
       },
     );
     cubit.initForm(card);
@@ -48,7 +61,8 @@ export function cardFormBloc(card: Card): BlocEntry {
  * app-wide lists up to date and closes itself after a successful save or delete.
  */
 export function CardFormPage({ card }: CardFormPageProps) {
-  const [blocs] = useState(() => [cardFormBloc(card)]);
+  const layout = useLayout();
+  const [blocs] = useState(() => [cardFormBloc(card, layout)]);
   return (
     <BlocProvider blocs={blocs}>
       <CardFormOutcomes card={card} />

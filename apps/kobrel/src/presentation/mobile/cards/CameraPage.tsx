@@ -58,7 +58,7 @@ export function CameraPage() {
     const state: CameraRun = { alive: true, session: null, cameras: [], index: 0, busy: false };
     camera.current.run = state;
     // Read anew after every wait: the page may have closed meanwhile.
-    const gone = () => !state.alive;
+    const gone = () => !state.alive || camera.current.closed;
     const start = async () => {
       let session: ICameraSession;
       try {
@@ -90,6 +90,16 @@ export function CameraPage() {
     };
   }, [device]);
 
+  // A page that is leaving (Back) or covered uses no camera.
+  const isCurrent = route.isCurrent;
+  useEffect(() => {
+    if (isCurrent) return;
+    camera.current.closed = true;
+    const run = camera.current.run;
+    run?.session?.stop();
+    if (run !== null) run.session = null;
+  }, [isCurrent]);
+
   const session = status.kind === 'ready' ? status.session : null;
   useLayoutEffect(() => {
     const element = video.current;
@@ -99,6 +109,10 @@ export function CameraPage() {
   const closeWith = (picture: PickedImageFile | null) => {
     if (camera.current.closed) return;
     camera.current.closed = true;
+    // The camera goes off at once, not when the page has finished leaving.
+    const run = camera.current.run;
+    run?.session?.stop();
+    if (run !== null) run.session = null;
     route.close(picture);
   };
 
@@ -119,7 +133,9 @@ export function CameraPage() {
 
   const switchCamera = async () => {
     const state = camera.current.run;
-    if (state === null || state.session === null || state.busy || camera.current.closed) return;
+    // Read anew after the wait: the page may have closed meanwhile.
+    const gone = () => !state?.alive || camera.current.closed;
+    if (state === null || state.session === null || state.busy || gone()) return;
     if (state.cameras.length === 0) return;
     state.busy = true;
     state.index = (state.index + 1) % state.cameras.length;
@@ -129,14 +145,14 @@ export function CameraPage() {
     state.session = null;
     try {
       const opened = await device.open(next?.id ?? null);
-      if (!state.alive) {
+      if (gone()) {
         opened.stop();
         return;
       }
       state.session = opened;
       setStatus({ kind: 'ready', session: opened });
     } catch (error) {
-      if (state.alive) setStatus({ kind: 'failed', failure: failureOf(error) });
+      if (!gone()) setStatus({ kind: 'failed', failure: failureOf(error) });
     } finally {
       state.busy = false;
     }
