@@ -40,7 +40,7 @@ function chips(): string[] {
     ? []
     : within(list)
         .queryAllByRole('listitem', { hidden: true })
-        .map((item) => item.textContent ?? '');
+        .map((item) => item.textContent);
 }
 
 function studyThemes(): string[] {
