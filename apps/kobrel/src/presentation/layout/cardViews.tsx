@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
+import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
 import { useLayout } from './useLayout.ts';
 
 // The card form's frame of each layout, loaded when a card form first opens.
@@ -19,16 +18,9 @@ const CardFormViewWeb = lazy(() =>
 export function CardFormView() {
   const layout = useLayout();
   return (
-    <Suspense fallback={<FrameLoading />}>
+    <Suspense fallback={<CenteredProgress variant="cover" />}>
       {layout === 'desktop' ? <CardFormViewWeb /> : <CardFormViewMobile />}
     </Suspense>
   );
 }
 
-function FrameLoading() {
-  return (
-    <Box sx={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
-}
