@@ -2,31 +2,33 @@ import { AppBaseColors, argbToCss, CustomElevatedButton } from '@kobrel/design-s
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import Box from '@mui/material/Box';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 
 export type ImageSourceSheetProps = {
   open: boolean;
-  /** Dismissed by the barrier or a drag down: nothing changes. */
+  /** Dismissed by the barrier or Back: nothing changes. */
   onClose: () => void;
   onGallery: () => void;
   onCamera: () => void;
 };
 
-/** The phone's choice of where a side's picture comes from: the gallery or the camera. */
+/**
+ * The phone's choice of where a side's picture comes from: the gallery or the camera. A plain
+ * sheet: one that follows the finger moves its buttons away from under a tap that starts as a
+ * drag, so a tap on a choice could be lost.
+ */
 export function ImageSourceSheet({ open, onClose, onGallery, onCamera }: ImageSourceSheetProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const titleId = useId();
   return (
-    <SwipeableDrawer
+    <Drawer
       anchor="bottom"
       open={open}
       onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
       slotProps={{
         backdrop: { sx: { backgroundColor: argbToCss(AppBaseColors.overlayColor) } },
         paper: {
@@ -66,6 +68,6 @@ export function ImageSourceSheet({ open, onClose, onGallery, onCamera }: ImageSo
           sx={{ width: 280, mb: '24px' }}
         />
       </Box>
-    </SwipeableDrawer>
+    </Drawer>
   );
 }
