@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
+import { timers } from '@app/utils/timers/timers.ts';
 import { ZoomableImage } from './ZoomableImage.tsx';
 
 function OpenOnMount() {
@@ -43,7 +44,14 @@ describe('the zoomable card image', () => {
     fireEvent.pointerUp(frame, { pointerId: 1, clientX: 160, clientY: 130 });
     fireEvent.click(frame);
     expect(getComputedStyle(image).transform).toContain('translate(60px, 30px)');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(
+      () =>
+        new Promise((resolve) =>
+          timers.after(200, () => {
+            resolve(undefined);
+          }),
+        ),
+    );
     expect(screen.getByRole('img', { name: 'Question image' })).toBeInTheDocument();
   });
 

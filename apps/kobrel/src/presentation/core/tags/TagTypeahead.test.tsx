@@ -2,6 +2,7 @@ import { Deferred, testTag } from '@kobrel/application-core/testing';
 import { left, right, TagFailure, type Either, type Tag } from '@kobrel/domain';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { timers } from '@app/utils/timers/timers.ts';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
 import { formHolders, openCardForm, storedCard } from '@app/testing/cardFormHarness.tsx';
 import type { ShellFakes } from '@app/testing/renderInShell.tsx';
@@ -64,7 +65,14 @@ describe('suggesting themes', () => {
   it('offers only "Add Theme" for a text no name contains, and nothing for blanks', async () => {
     const { user, field } = await openPicker('mobile', { tags: [] });
     await user.type(field, '   ');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(
+      () =>
+        new Promise((resolve) =>
+          timers.after(400, () => {
+            resolve(undefined);
+          }),
+        ),
+    );
     expect(suggestions()).toBeNull();
     await user.type(field, 'Genetics');
     await waitFor(async () => {
