@@ -1,8 +1,6 @@
 import {
   CardFormCubit,
   CardWatcherCubit,
-  IGalleryImagePicker,
-  IImageFileChooser,
   NotebookWatcherCubit,
   TagFormCubit,
   type CardFormState,
@@ -19,6 +17,8 @@ import { useL10n } from '@app/l10n/useL10n.ts';
 import { CardFormView } from '@app/presentation/layout/cardViews.tsx';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
 import { useLayout } from '@app/presentation/layout/useLayout.ts';
+import type { ImageSources } from '@app/utils/images/platformImageSources.ts';
+import { useImageSources } from '@app/utils/images/useImageSources.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { cardFormReactions } from './cardFormReactions.ts';
 import { useCloseCardForm } from './useCloseCardForm.ts';
@@ -33,15 +33,12 @@ export type CardFormPageProps = {
  * layout decides where pictures come from: the gallery on phones, the file chooser on desktop
  * systems.
  */
-export function cardFormBloc(card: Card, layout: Layout): BlocEntry {
+export function cardFormBloc(card: Card, layout: Layout, sources: ImageSources): BlocEntry {
   return createBloc(CardFormCubit, ({ container }) => {
     const cubit = new CardFormCubit(
       container.get(ICardRepository),
       container.get(IAnalyticsService),
-      {
-        gallery: container.get(IGalleryImagePicker),
-        fileChooser: container.get(IImageFileChooser),
-      },
+      { gallery: sources.gallery, fileChooser: sources.fileChooser },
       {
         platform: {
           isAndroid: layout === 'mobile',
@@ -62,7 +59,8 @@ export function cardFormBloc(card: Card, layout: Layout): BlocEntry {
  */
 export function CardFormPage({ card }: CardFormPageProps) {
   const layout = useLayout();
-  const [blocs] = useState(() => [cardFormBloc(card, layout)]);
+  const sources = useImageSources();
+  const [blocs] = useState(() => [cardFormBloc(card, layout, sources)]);
   return (
     <BlocProvider blocs={blocs}>
       <CardFormOutcomes card={card} />

@@ -6,16 +6,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLookup } from '@app/di/useLookup.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { usePageRoute } from '@app/presentation/core/navigation/usePageRoute.ts';
 import {
   CameraError,
-  ICameraDevice,
   type CameraFailureKind,
   type CameraInfo,
   type ICameraSession,
 } from '@app/utils/images/ICameraDevice.ts';
+import { useImageSources } from '@app/utils/images/useImageSources.ts';
 import { cameraFailureText } from './cameraFailureText.ts';
 
 type CameraRun = {
@@ -46,7 +45,7 @@ function failureOf(error: unknown): CameraFailureKind {
 export function CameraPage() {
   const theme = useTheme();
   const l10n = useL10n();
-  const device = useLookup(ICameraDevice);
+  const device = useImageSources().cameraDevice;
   const route = usePageRoute();
   const [status, setStatus] = useState<CameraStatus>({ kind: 'starting' });
   const video = useRef<HTMLVideoElement>(null);

@@ -1,11 +1,10 @@
 import type { PickedImageFile } from '@kobrel/application-core';
 import { AppMessageHelper } from '@kobrel/design-system';
 import { createElement, lazy, useRef } from 'react';
-import { useContainer } from '@app/di/useContainer.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
-import { ICameraCapture } from '@app/utils/images/ICameraCapture.ts';
 import { CameraError } from '@app/utils/images/ICameraDevice.ts';
+import { useImageSources } from '@app/utils/images/useImageSources.ts';
 import { cameraFailureText } from './cameraFailureText.ts';
 
 const CameraPage = lazy(() =>
@@ -19,16 +18,16 @@ const CameraPage = lazy(() =>
  */
 export function useTakeCardPicture(): () => Promise<PickedImageFile | null> {
   const l10n = useL10n();
-  const container = useContainer();
+  const capture = useImageSources().cameraCapture;
   const pages = usePageNavigator();
   const running = useRef(false);
   return async () => {
     if (running.current) return null;
     running.current = true;
     try {
-      if (container.has(ICameraCapture)) {
+      if (capture !== null) {
         try {
-          return await container.get(ICameraCapture).takePicture();
+          return await capture.takePicture();
         } catch (error) {
           const failure = error instanceof CameraError ? error.kind : 'unavailable';
           void AppMessageHelper.errorBar(cameraFailureText(failure, l10n));
