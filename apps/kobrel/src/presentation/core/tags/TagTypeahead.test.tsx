@@ -102,6 +102,27 @@ describe('suggesting themes', () => {
   });
 });
 
+describe('focusing the field', () => {
+  it.each<[Layout, number]>([
+    ['mobile', 200],
+    ['desktop', 0],
+  ])(
+    'moves the phone form 200 further down a moment later, the desktop form not (%s)',
+    async (layout, moved) => {
+      const { user, field } = await openPicker(layout);
+      // The phone page's scroll box; on desktop the dialog's scrolling content.
+      const box =
+        layout === 'mobile'
+          ? (screen.getByTestId('card-form-mobile').firstElementChild as HTMLElement)
+          : (screen.getByTestId('card-form-body').parentElement as HTMLElement);
+      box.scrollTop = 50;
+      await user.click(field);
+      await act(() => new Promise((resolve) => timers.after(600, () => resolve(undefined))));
+      expect(box.scrollTop - 50).toBe(moved);
+    },
+  );
+});
+
 describe('creating a theme', () => {
   it('creates the typed name, trimmed, in the study and puts it on the card', async () => {
     const { user, field, fakes } = await openPicker();
