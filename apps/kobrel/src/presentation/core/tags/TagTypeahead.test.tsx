@@ -117,7 +117,14 @@ describe('focusing the field', () => {
           : (screen.getByTestId('card-form-body').parentElement as HTMLElement);
       box.scrollTop = 50;
       await user.click(field);
-      await act(() => new Promise((resolve) => timers.after(600, () => resolve(undefined))));
+      await act(
+        () =>
+          new Promise((resolve) =>
+            timers.after(600, () => {
+              resolve(undefined);
+            }),
+          ),
+      );
       expect(box.scrollTop - 50).toBe(moved);
     },
   );
