@@ -327,6 +327,40 @@ async function answerExamCards(sweep: Sweep, count: number): Promise<void> {
   }
 }
 
+/** One study with a card that carries a picture and a theme, and a second theme. */
+function cardStudy() {
+  return async (session: ServerSession): Promise<void> => {
+    const study = await createStudy(session, 'Biology', studyColours.purple);
+    const cells = await createTag(session, study, 'Cells');
+    await createTag(session, study, 'Genetics');
+    await createCardWithImage(
+      session,
+      study,
+      { front: 'What is mitosis?', back: 'Cell division', tags: [cells] },
+      await uploadImage(session, png),
+    );
+  };
+}
+
+const cardForm = (page: Page) => page.getByTestId('card-form-body');
+
+/** Opens the study's card in the card form. */
+async function openCardForm(sweep: Sweep): Promise<void> {
+  const { page } = sweep;
+  await sweep.signIn(cardStudy());
+  await page.getByTestId('study-item-name').first().click();
+  await page.getByTestId('card-list-item').first().click();
+  await expect(cardForm(page).getByTestId('image-holder')).toBeVisible();
+}
+
+/** Opens the theme suggestions of the card form. */
+async function openThemeSuggestions(sweep: Sweep): Promise<void> {
+  const { page, t } = sweep;
+  await openCardForm(sweep);
+  await cardForm(page).getByRole('textbox', { name: t.cardThemes }).click();
+  await expect(page.getByRole('list', { name: t.themeSuggestions })).toBeVisible();
+}
+
 const screens: readonly Screen[] = [
   // Signed out
   {
@@ -880,6 +914,78 @@ const screens: readonly Screen[] = [
       await expect(page.getByText(t.errorSavingAnswers)).toBeVisible();
     },
   },
+
+  // The card form, its pictures and its themes
+  {
+    name: 'card form',
+    open: openCardForm,
+  },
+  {
+    name: 'card form, theme suggestions',
+    open: openThemeSuggestions,
+  },
+  {
+    name: 'theme form',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openThemeSuggestions(sweep);
+      await page.getByRole('button', { name: t.editThemeNamed('Cells') }).click();
+      await expect(
+        page.getByRole('dialog', { name: t.editTheme }).getByRole('textbox'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'theme delete warning',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openThemeSuggestions(sweep);
+      await page.getByRole('button', { name: t.deleteThemeNamed('Cells') }).click();
+      await expect(page.getByRole('dialog', { name: t.deleteThemeQuestion })).toBeVisible();
+    },
+  },
+  {
+    name: 'picture source sheet',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openCardForm(sweep);
+      await cardForm(page).getByRole('button', { name: t.addImage }).click();
+      await expect(page.getByRole('dialog', { name: t.chooseWhereToGetImage })).toBeVisible();
+    },
+  },
+  {
+    name: 'camera page',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openCardForm(sweep);
+      await cardForm(page).getByRole('button', { name: t.addImage }).click();
+      await page
+        .getByRole('dialog', { name: t.chooseWhereToGetImage })
+        .getByRole('button', { name: t.camera })
+        .click();
+      await expect(page.getByTestId('camera-page')).toHaveAttribute('data-camera-status', 'ready');
+    },
+  },
+  {
+    name: 'camera page, camera refused',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      });
+      await openCardForm(sweep);
+      await cardForm(page).getByRole('button', { name: t.addImage }).click();
+      await page
+        .getByRole('dialog', { name: t.chooseWhereToGetImage })
+        .getByRole('button', { name: t.camera })
+        .click();
+      await expect(page.getByTestId('camera-page').getByRole('alert')).toBeVisible();
+    },
+  },
 ];
 
 /**
@@ -933,8 +1039,16 @@ const contrastExemptions: readonly ContrastExemption[] = [
   },
   {
     selector: '[data-testid="custom-dialog-title"]',
+    colours: [
+      ['#f7a223', '#fcfcfc'],
+      ['#ff0000', '#fcfcfc'],
+    ],
+    why: 'confirmation dialog title in the primary or, deleting, the error colour on the surface (light): 2.01, 3.89',
+  },
+  {
+    selector: '[data-testid="study-detail"] button *',
     colours: [['#f7a223', '#fcfcfc']],
-    why: 'confirmation dialog title in the primary colour on the surface (light): 2.01',
+    why: "the study detail's text button in the primary colour on its card (light): 2.01",
   },
   {
     selector:
