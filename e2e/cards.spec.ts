@@ -237,11 +237,12 @@ test.describe('card pictures', () => {
       .toBeGreaterThan(0);
     await screenshot(page, testInfo, 'camera-page');
     await camera.getByRole('button', { name: 'Take picture' }).click();
-    await expect(camera).toHaveCount(0);
+    // The fake camera gives 4K frames: encoding one takes a while on a busy machine.
+    await expect(camera).toHaveCount(0, { timeout: 20_000 });
     await expect(form(page)).toBeVisible();
     await expect(answer(page)).toContainText('Flower');
     await saveButton(page).click();
-    await expect(page.getByText('Card saved successfully')).toBeVisible();
+    await expect(page.getByText('Card saved successfully')).toBeVisible({ timeout: 20_000 });
     const after = (await cardsOf(session, study)).find((row) => row.objectId === card);
     expect(after && sideOf(after, 'front').imageFile?.url).toBe(frontUrl);
     const newBack = after ? sideOf(after, 'back').imageFile : null;
