@@ -6,20 +6,17 @@ import {
   type CardFormState,
 } from '@kobrel/application-core';
 import { AppMessageHelper, useLoaderOverlay } from '@kobrel/design-system';
-import { ICardRepository, Tag, type Card } from '@kobrel/domain';
-import { IAnalyticsService } from '@kobrel/services-core';
+import { Tag, type Card } from '@kobrel/domain';
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
-import { createBloc, type BlocEntry } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CardFormView } from '@app/presentation/layout/cardViews.tsx';
-import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
 import { useLayout } from '@app/presentation/layout/useLayout.ts';
-import type { ImageSources } from '@app/utils/images/platformImageSources.ts';
 import { useImageSources } from '@app/utils/images/useImageSources.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { cardFormBloc } from './cardFormBloc.ts';
 import { cardFormReactions } from './cardFormReactions.ts';
 import { useCloseCardForm } from './useCloseCardForm.ts';
 
@@ -27,30 +24,6 @@ export type CardFormPageProps = {
   /** The card edited; one without an `objectId` is created by the save. */
   card: Card;
 };
-
-/**
- * A card form holder of its own, over the view tree's repository, analytics and pictures. The
- * layout decides where pictures come from: the gallery on phones, the file chooser on desktop
- * systems.
- */
-export function cardFormBloc(card: Card, layout: Layout, sources: ImageSources): BlocEntry {
-  return createBloc(CardFormCubit, ({ container }) => {
-    const cubit = new CardFormCubit(
-      container.get(ICardRepository),
-      container.get(IAnalyticsService),
-      { gallery: sources.gallery, fileChooser: sources.fileChooser },
-      {
-        platform: {
-          isAndroid: layout === 'mobile',
-          isIOS: false,
-          isDesktop: layout === 'desktop',
-        },
-      },
-    );
-    cubit.initForm(card);
-    return cubit;
-  });
-}
 
 /**
  * The screen that edits one card: a pushed page on phones, a dialog on desktop systems. It
