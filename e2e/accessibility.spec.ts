@@ -361,6 +361,64 @@ async function openThemeSuggestions(sweep: Sweep): Promise<void> {
   await expect(page.getByRole('list', { name: t.themeSuggestions })).toBeVisible();
 }
 
+/** Opens the study session of a study with one theme: the add button on phones, "Start Study" on desktop. */
+async function openSession(sweep: Sweep): Promise<void> {
+  const { page, layout, t } = sweep;
+  await sweep.signIn(cardStudy());
+  await page.getByTestId('study-item-name').first().click();
+  const detail = page.getByTestId('study-detail');
+  await detail
+    .getByRole('button', { name: layout === 'desktop' ? t.startStudy : t.addCards })
+    .click();
+  await expect(page.getByTestId('card-form-body')).toBeVisible();
+}
+
+/** Opens the focus dialog of the study's detail (desktop). */
+async function openFocusDialog(sweep: Sweep) {
+  const { page, t } = sweep;
+  await sweep.signIn(cardStudy());
+  await page.getByTestId('study-item-name').first().click();
+  await page.getByTestId('study-detail').getByRole('button', { name: t.studyWithFocus }).click();
+  const dialog = page.getByRole('dialog', { name: t.studyWithFocusTitle });
+  await expect(dialog.getByRole('textbox').first()).toBeVisible();
+  return dialog;
+}
+
+/** Opens the session with the focus countdown running (desktop). */
+async function openCountdown(sweep: Sweep): Promise<void> {
+  const { page, t } = sweep;
+  const dialog = await openFocusDialog(sweep);
+  await dialog.getByRole('button', { name: t.studyWithFocus }).click();
+  await expect(page.getByTestId('focus-countdown')).toBeVisible();
+}
+
+/**
+ * Signs in a user with a study of its own while another user owns a public study of three
+ * cards, and opens the public-study search (phones). Gives the public study's code.
+ */
+async function openImportSearch(sweep: Sweep): Promise<string> {
+  const { page, t } = sweep;
+  const session = await sweep.signIn(async (own) => {
+    await createStudy(own, 'Own study', studyColours.green);
+  });
+  const owner = await signInThroughServer(session.env, uniqueEmail('sweep-owner'));
+  const study = await createStudy(owner, 'Volcanoes', studyColours.orange);
+  for (const front of ['Magma', 'Caldera', 'Lava']) {
+    await createCard(owner, study, { front, back: 'x' });
+  }
+  await page.getByTestId('import-study-item').click();
+  await expect(page.getByRole('textbox', { name: t.studyNameOrCode })).toBeVisible();
+  await expect(page.getByTestId('public-studies').getByTestId('study-item').first()).toBeVisible();
+  return study;
+}
+
+/** Submits a search on the public-study search page. */
+async function searchStudies({ page, t }: Sweep, text: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: t.studyNameOrCode });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
 const screens: readonly Screen[] = [
   // Signed out
   {
@@ -984,6 +1042,81 @@ const screens: readonly Screen[] = [
         .getByRole('button', { name: t.camera })
         .click();
       await expect(page.getByTestId('camera-page').getByRole('alert')).toBeVisible();
+    },
+  },
+
+  // The study session, focus mode and the public-study import
+  {
+    name: 'study session',
+    open: openSession,
+  },
+  {
+    name: 'focus dialog',
+    layouts: ['desktop'],
+    open: async (sweep) => {
+      await openFocusDialog(sweep);
+    },
+  },
+  {
+    name: 'study session with the focus countdown',
+    layouts: ['desktop'],
+    open: openCountdown,
+  },
+  {
+    name: 'focus countdown, time to rest',
+    layouts: ['desktop'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await page.clock.install();
+      const dialog = await openFocusDialog(sweep);
+      const focus = dialog.getByRole('textbox', { name: new RegExp(t.uninterruptedTime) });
+      await focus.fill('1');
+      await dialog.getByRole('button', { name: t.studyWithFocus }).click();
+      await expect(page.getByTestId('focus-countdown')).toBeVisible();
+      await page.clock.runFor(61_000);
+      await expect(page.getByRole('button', { name: t.startPause })).toBeVisible();
+      await expect(page.getByText(t.timeToRestTitle)).toBeVisible();
+    },
+  },
+  {
+    name: 'public-study search, top studies',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      await openImportSearch(sweep);
+    },
+  },
+  {
+    name: 'public-study search, studies found',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      const study = await openImportSearch(sweep);
+      await searchStudies(sweep, study);
+      await expect(page.getByRole('list', { name: t.studiesFound })).toBeVisible();
+      await expect(page.getByTestId('public-studies').getByTestId('study-item')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'public-study search, nothing found',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openImportSearch(sweep);
+      await searchStudies(sweep, 'zq-nothing-xv');
+      await expect(page.getByText(t.studiesNotFound)).toBeVisible();
+    },
+  },
+  {
+    name: 'public study preview',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      const study = await openImportSearch(sweep);
+      await searchStudies(sweep, study);
+      await page.getByTestId('public-studies').locator(`[data-notebook-id="${study}"]`).click();
+      const preview = page.getByTestId('study-detail');
+      await expect(preview.getByRole('button', { name: t.importStudy })).toBeVisible();
+      await expect(preview.getByTestId('card-list-item')).toHaveCount(3);
     },
   },
 ];
