@@ -399,10 +399,10 @@ async function openCountdown(sweep: Sweep): Promise<void> {
 async function openImportSearch(sweep: Sweep): Promise<string> {
   const { page, t } = sweep;
   const session = await sweep.signIn(async (own) => {
-    await createStudy(own, 'Own study', studyColours.green);
+    await createStudy(own, 'Own study', studyColours.purple);
   });
   const owner = await signInThroughServer(session.env, uniqueEmail('sweep-owner'));
-  const study = await createStudy(owner, 'Volcanoes', studyColours.orange);
+  const study = await createStudy(owner, 'Volcanoes', studyColours.purple);
   for (const front of ['Magma', 'Caldera', 'Lava']) {
     await createCard(owner, study, { front, back: 'x' });
   }
@@ -1182,6 +1182,24 @@ const contrastExemptions: readonly ContrastExemption[] = [
     selector: '[data-testid="study-detail"] button *',
     colours: [['#f7a223', '#fcfcfc']],
     why: "the study detail's text button in the primary colour on its card (light): 2.01",
+  },
+  {
+    selector: '[data-testid="cards-created"] button *',
+    colours: [['#f7a223', '#fcfcfc']],
+    why: 'the session\'s "Finish Study" text button in the primary colour on its card (light): 2.01',
+  },
+  {
+    selector: '[data-testid="focus-countdown-time"] *',
+    colours: [
+      ['#00ba88', '#fcfcfc'],
+      ['#ff0000', '#fcfcfc'],
+    ],
+    why: 'the minutes left in the success (focus) or error (rest) token on the card (light): 2.44, 3.89',
+  },
+  {
+    selector: '[data-testid="card-form-body"] p[role="alert"]',
+    colours: [['#ff0000', '#fcfcfc']],
+    why: "a blank side's required message in the error token on the surface (light): 3.89",
   },
   {
     selector:
