@@ -366,8 +366,7 @@ async function openSession(sweep: Sweep): Promise<void> {
   const { page, layout, t } = sweep;
   await sweep.signIn(cardStudy());
   await page.getByTestId('study-item-name').first().click();
-  const detail = page.getByTestId('study-detail');
-  await detail
+  await detail(page)
     .getByRole('button', { name: layout === 'desktop' ? t.startStudy : t.addCards })
     .click();
   await expect(page.getByTestId('card-form-body')).toBeVisible();
@@ -378,7 +377,7 @@ async function openFocusDialog(sweep: Sweep) {
   const { page, t } = sweep;
   await sweep.signIn(cardStudy());
   await page.getByTestId('study-item-name').first().click();
-  await page.getByTestId('study-detail').getByRole('button', { name: t.studyWithFocus }).click();
+  await detail(page).getByRole('button', { name: t.studyWithFocus }).click();
   const dialog = page.getByRole('dialog', { name: t.studyWithFocusTitle });
   await expect(dialog.getByRole('textbox').first()).toBeVisible();
   return dialog;
@@ -1106,19 +1105,6 @@ const screens: readonly Screen[] = [
       await expect(page.getByText(t.studiesNotFound)).toBeVisible();
     },
   },
-  {
-    name: 'public study preview',
-    layouts: ['phone'],
-    open: async (sweep) => {
-      const { page, t } = sweep;
-      const study = await openImportSearch(sweep);
-      await searchStudies(sweep, study);
-      await page.getByTestId('public-studies').locator(`[data-notebook-id="${study}"]`).click();
-      const preview = page.getByTestId('study-detail');
-      await expect(preview.getByRole('button', { name: t.importStudy })).toBeVisible();
-      await expect(preview.getByTestId('card-list-item')).toHaveCount(3);
-    },
-  },
 ];
 
 /**
@@ -1172,16 +1158,8 @@ const contrastExemptions: readonly ContrastExemption[] = [
   },
   {
     selector: '[data-testid="custom-dialog-title"]',
-    colours: [
-      ['#f7a223', '#fcfcfc'],
-      ['#ff0000', '#fcfcfc'],
-    ],
-    why: 'confirmation dialog title in the primary or, deleting, the error colour on the surface (light): 2.01, 3.89',
-  },
-  {
-    selector: '[data-testid="study-detail"] button *',
     colours: [['#f7a223', '#fcfcfc']],
-    why: "the study detail's text button in the primary colour on its card (light): 2.01",
+    why: 'confirmation dialog title in the primary colour on the surface (light): 2.01',
   },
   {
     selector: '[data-testid="cards-created"] button *',
