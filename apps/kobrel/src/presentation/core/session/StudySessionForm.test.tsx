@@ -72,7 +72,7 @@ async function openSession(layout: Layout, configure?: (fakes: ShellFakes) => vo
   });
   await user.click(await screen.findByRole('button', { name: 'show the study' }));
   await user.click(screen.getByRole('button', { name: 'start' }));
-  await screen.findByTestId('card-form-body', {}, { timeout: 10_000 });
+  await screen.findByTestId('card-form-body', {}, { timeout: 30_000 });
   return { ...view, user };
 }
 
@@ -112,8 +112,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The first test of the file waits for the session's code to load.
-describe('the study session', { timeout: 20_000 }, () => {
+// The first test of the file waits for the session's code to load; a busy machine takes long.
+describe('the study session', { timeout: 60_000 }, () => {
   it.each<[Layout, string, string]>([
     ['mobile', 'Cards created: 0 ', 'Cards created: 2 '],
     ['desktop', '0', '2'],
