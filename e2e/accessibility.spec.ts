@@ -327,6 +327,97 @@ async function answerExamCards(sweep: Sweep, count: number): Promise<void> {
   }
 }
 
+/** One study with a card that carries a picture and a theme, and a second theme. */
+function cardStudy() {
+  return async (session: ServerSession): Promise<void> => {
+    const study = await createStudy(session, 'Biology', studyColours.purple);
+    const cells = await createTag(session, study, 'Cells');
+    await createTag(session, study, 'Genetics');
+    await createCardWithImage(
+      session,
+      study,
+      { front: 'What is mitosis?', back: 'Cell division', tags: [cells] },
+      await uploadImage(session, png),
+    );
+  };
+}
+
+const cardForm = (page: Page) => page.getByTestId('card-form-body');
+
+/** Opens the study's card in the card form. */
+async function openCardForm(sweep: Sweep): Promise<void> {
+  const { page } = sweep;
+  await sweep.signIn(cardStudy());
+  await page.getByTestId('study-item-name').first().click();
+  await page.getByTestId('card-list-item').first().click();
+  await expect(cardForm(page).getByTestId('image-holder')).toBeVisible();
+}
+
+/** Opens the theme suggestions of the card form. */
+async function openThemeSuggestions(sweep: Sweep): Promise<void> {
+  const { page, t } = sweep;
+  await openCardForm(sweep);
+  await cardForm(page).getByRole('textbox', { name: t.cardThemes }).click();
+  await expect(page.getByRole('list', { name: t.themeSuggestions })).toBeVisible();
+}
+
+/** Opens the study session of a study with one theme: the add button on phones, "Start Study" on desktop. */
+async function openSession(sweep: Sweep): Promise<void> {
+  const { page, layout, t } = sweep;
+  await sweep.signIn(cardStudy());
+  await page.getByTestId('study-item-name').first().click();
+  await detail(page)
+    .getByRole('button', { name: layout === 'desktop' ? t.startStudy : t.addCards })
+    .click();
+  await expect(page.getByTestId('card-form-body')).toBeVisible();
+}
+
+/** Opens the focus dialog of the study's detail (desktop). */
+async function openFocusDialog(sweep: Sweep) {
+  const { page, t } = sweep;
+  await sweep.signIn(cardStudy());
+  await page.getByTestId('study-item-name').first().click();
+  await detail(page).getByRole('button', { name: t.studyWithFocus }).click();
+  const dialog = page.getByRole('dialog', { name: t.studyWithFocusTitle });
+  await expect(dialog.getByRole('textbox').first()).toBeVisible();
+  return dialog;
+}
+
+/** Opens the session with the focus countdown running (desktop). */
+async function openCountdown(sweep: Sweep): Promise<void> {
+  const { page, t } = sweep;
+  const dialog = await openFocusDialog(sweep);
+  await dialog.getByRole('button', { name: t.studyWithFocus }).click();
+  await expect(page.getByTestId('focus-countdown')).toBeVisible();
+}
+
+/**
+ * Signs in a user with a study of its own while another user owns a public study of three
+ * cards, and opens the public-study search (phones). Gives the public study's code.
+ */
+async function openImportSearch(sweep: Sweep): Promise<string> {
+  const { page, t } = sweep;
+  const session = await sweep.signIn(async (own) => {
+    await createStudy(own, 'Own study', studyColours.purple);
+  });
+  const owner = await signInThroughServer(session.env, uniqueEmail('sweep-owner'));
+  const study = await createStudy(owner, 'Volcanoes', studyColours.purple);
+  for (const front of ['Magma', 'Caldera', 'Lava']) {
+    await createCard(owner, study, { front, back: 'x' });
+  }
+  await page.getByTestId('import-study-item').click();
+  await expect(page.getByRole('textbox', { name: t.studyNameOrCode })).toBeVisible();
+  await expect(page.getByTestId('public-studies').getByTestId('study-item').first()).toBeVisible();
+  return study;
+}
+
+/** Submits a search on the public-study search page. */
+async function searchStudies({ page, t }: Sweep, text: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: t.studyNameOrCode });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
 const screens: readonly Screen[] = [
   // Signed out
   {
@@ -880,6 +971,140 @@ const screens: readonly Screen[] = [
       await expect(page.getByText(t.errorSavingAnswers)).toBeVisible();
     },
   },
+
+  // The card form, its pictures and its themes
+  {
+    name: 'card form',
+    open: openCardForm,
+  },
+  {
+    name: 'card form, theme suggestions',
+    open: openThemeSuggestions,
+  },
+  {
+    name: 'theme form',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openThemeSuggestions(sweep);
+      await page.getByRole('button', { name: t.editThemeNamed('Cells') }).click();
+      await expect(
+        page.getByRole('dialog', { name: t.editTheme }).getByRole('textbox'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'theme delete warning',
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openThemeSuggestions(sweep);
+      await page.getByRole('button', { name: t.deleteThemeNamed('Cells') }).click();
+      await expect(page.getByRole('dialog', { name: t.deleteThemeQuestion })).toBeVisible();
+    },
+  },
+  {
+    name: 'picture source sheet',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openCardForm(sweep);
+      await cardForm(page).getByRole('button', { name: t.addImage }).click();
+      await expect(page.getByRole('dialog', { name: t.chooseWhereToGetImage })).toBeVisible();
+    },
+  },
+  {
+    name: 'camera page',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openCardForm(sweep);
+      await cardForm(page).getByRole('button', { name: t.addImage }).click();
+      await page
+        .getByRole('dialog', { name: t.chooseWhereToGetImage })
+        .getByRole('button', { name: t.camera })
+        .click();
+      await expect(page.getByTestId('camera-page')).toHaveAttribute('data-camera-status', 'ready');
+    },
+  },
+  {
+    name: 'camera page, camera refused',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      });
+      await openCardForm(sweep);
+      await cardForm(page).getByRole('button', { name: t.addImage }).click();
+      await page
+        .getByRole('dialog', { name: t.chooseWhereToGetImage })
+        .getByRole('button', { name: t.camera })
+        .click();
+      await expect(page.getByTestId('camera-page').getByRole('alert')).toBeVisible();
+    },
+  },
+
+  // The study session, focus mode and the public-study import
+  {
+    name: 'study session',
+    open: openSession,
+  },
+  {
+    name: 'focus dialog',
+    layouts: ['desktop'],
+    open: async (sweep) => {
+      await openFocusDialog(sweep);
+    },
+  },
+  {
+    name: 'study session with the focus countdown',
+    layouts: ['desktop'],
+    open: openCountdown,
+  },
+  {
+    name: 'focus countdown, time to rest',
+    layouts: ['desktop'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await page.clock.install();
+      const dialog = await openFocusDialog(sweep);
+      const focus = dialog.getByRole('textbox', { name: new RegExp(t.uninterruptedTime) });
+      await focus.fill('1');
+      await dialog.getByRole('button', { name: t.studyWithFocus }).click();
+      await expect(page.getByTestId('focus-countdown')).toBeVisible();
+      await page.clock.runFor(61_000);
+      await expect(page.getByRole('button', { name: t.startPause })).toBeVisible();
+      await expect(page.getByText(t.timeToRestTitle)).toBeVisible();
+    },
+  },
+  {
+    name: 'public-study search, top studies',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      await openImportSearch(sweep);
+    },
+  },
+  {
+    name: 'public-study search, studies found',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      const study = await openImportSearch(sweep);
+      await searchStudies(sweep, study);
+      await expect(page.getByRole('list', { name: t.studiesFound })).toBeVisible();
+      await expect(page.getByTestId('public-studies').getByTestId('study-item')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'public-study search, nothing found',
+    layouts: ['phone'],
+    open: async (sweep) => {
+      const { page, t } = sweep;
+      await openImportSearch(sweep);
+      await searchStudies(sweep, 'zq-nothing-xv');
+      await expect(page.getByText(t.studiesNotFound)).toBeVisible();
+    },
+  },
 ];
 
 /**
@@ -935,6 +1160,24 @@ const contrastExemptions: readonly ContrastExemption[] = [
     selector: '[data-testid="custom-dialog-title"]',
     colours: [['#f7a223', '#fcfcfc']],
     why: 'confirmation dialog title in the primary colour on the surface (light): 2.01',
+  },
+  {
+    selector: '[data-testid="cards-created"] button *',
+    colours: [['#f7a223', '#fcfcfc']],
+    why: 'the session\'s "Finish Study" text button in the primary colour on its card (light): 2.01',
+  },
+  {
+    selector: '[data-testid="focus-countdown-time"] *',
+    colours: [
+      ['#00ba88', '#fcfcfc'],
+      ['#ff0000', '#fcfcfc'],
+    ],
+    why: 'the minutes left in the success (focus) or error (rest) token on the card (light): 2.44, 3.89',
+  },
+  {
+    selector: '[data-testid="card-form-body"] p[role="alert"]',
+    colours: [['#ff0000', '#fcfcfc']],
+    why: "a blank side's required message in the error token on the surface (light): 3.89",
   },
   {
     selector:

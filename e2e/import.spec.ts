@@ -7,7 +7,14 @@ import {
   signInInApp,
   usePreferences,
 } from './support/appJourney.ts';
-import { createCard, createStudy, studyColours } from './support/kobrelServer.ts';
+import {
+  cardsOf,
+  createCard,
+  createStudy,
+  frontOf,
+  studiesOf,
+  studyColours,
+} from './support/kobrelServer.ts';
 
 // The public-study import on phones, against the real local server: another user's public
 // study is found among the top studies, by part of its name and by its code.
@@ -33,7 +40,7 @@ async function publicStudyOfAnotherUser(baseURL: string | undefined) {
     notebookId,
     userId: first.session.userId,
   });
-  return { env, name, suffix, notebookId };
+  return { env, owner: owner.session, name, suffix, notebookId };
 }
 
 async function openSearch(page: Page) {
@@ -87,6 +94,74 @@ test('a public study is among the top studies and found by name and by code', as
   const field = await openSearch(page);
   await expect(field).toHaveValue('');
   await expect(page.getByRole('heading', { name: 'Top 10 studies' })).toBeVisible();
+});
+
+async function openPreview(page: Page, notebookId: string, name: string) {
+  await studyRow(page, notebookId).click();
+  await expect(page.getByTestId('study-detail-name')).toHaveText(name);
+  await expect(page.getByTestId('study-detail-code')).toHaveText(`Code: ${notebookId}`);
+  return page.getByRole('button', { name: 'Import the study' });
+}
+
+test('a previewed study is imported once, and the copy heads the list', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const { env, name, notebookId } = await publicStudyOfAnotherUser(baseURL);
+  const user = await newUser(env, 'importer');
+  await createStudy(user.session, 'Own study', studyColours.green);
+  await signInInApp(page, user.email);
+  await openSearch(page);
+  const importButton = await openPreview(page, notebookId, name);
+  await expect(page.getByRole('button', { name: 'Add cards' })).toBeHidden();
+  await screenshot(page, testInfo, 'import-preview');
+
+  // Two quick taps: the second is ignored while the first runs.
+  await importButton.dblclick();
+  await expect(page.getByText('Study imported')).toBeVisible();
+  await expect(page.getByTestId('import-study-page')).toBeHidden();
+  const first = page.getByTestId('study-view-mobile').getByTestId('study-item').first();
+  await expect(first).toContainText(name);
+  await expect(page.getByTestId('home-mobile')).toBeVisible();
+  await screenshot(page, testInfo, 'import-done');
+
+  const studies = await studiesOf(user.session);
+  const copies = studies.filter((study) => study.name === name);
+  expect(copies).toHaveLength(1);
+  expect(copies[0]).toMatchObject({ imported: true, public: false });
+  await expect(first).toHaveAttribute('data-notebook-id', copies[0]!.objectId);
+  const cards = await cardsOf(user.session, copies[0]!.objectId);
+  expect(cards.map(frontOf).sort()).toEqual(['ATP', 'Cristae', 'Powerhouse']);
+});
+
+test('a failed import says so, keeps the preview and imports nothing', async ({
+  page,
+  baseURL,
+}) => {
+  const { env, owner, name, notebookId } = await publicStudyOfAnotherUser(baseURL);
+  const user = await newUser(env, 'importer');
+  await createStudy(user.session, 'Own study', studyColours.green);
+  await signInInApp(page, user.email);
+  await openSearch(page);
+  const importButton = await openPreview(page, notebookId, name);
+  // The owner makes the study private meanwhile: the server refuses the import.
+  const response = await fetch(`${env.serverUrl}/classes/Notebook/${notebookId}`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Parse-Application-Id': env.appId,
+      'X-Parse-JavaScript-Key': env.javascriptKey,
+      'X-Parse-Session-Token': owner.sessionToken,
+    },
+    body: JSON.stringify({ public: false }),
+  });
+  expect(response.ok).toBe(true);
+
+  await importButton.click();
+  await expect(page.getByText('Error importing study')).toBeVisible();
+  await expect(page.getByTestId('study-detail-name')).toHaveText(name);
+  await expect(importButton).toBeVisible();
+  expect((await studiesOf(user.session)).map((study) => study.name)).toEqual(['Own study']);
 });
 
 for (const [theme, language] of [

@@ -3,6 +3,13 @@ import { findChromium } from '../scripts/chromium.ts';
 
 const port = Number(process.env.E2E_APP_PORT ?? 4310);
 const executablePath = findChromium();
+const args = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
 
 export default defineConfig({
   testDir: '.',
@@ -16,20 +23,22 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    },
+    launchOptions: { executablePath, args },
   },
   projects: [
     // Pixel 7 emulates an Android phone: the app takes its phone layout from the user agent.
-    { name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium' } },
+    // Its camera is Chromium's fake device, allowed without asking.
+    {
+      name: 'phone',
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        launchOptions: {
+          executablePath,
+          args: [...args, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        },
+      },
+    },
     {
       name: 'desktop',
       use: { ...devices['Desktop Chrome'], viewport: { width: 1366, height: 850 } },

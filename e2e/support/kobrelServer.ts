@@ -298,3 +298,58 @@ export async function startSignedIn(page: Page, session: ServerSession): Promise
     ] as const,
   );
 }
+
+/** A stored side's picture, as the block JSON of a stored card holds it. */
+export type StoredSide = {
+  readonly text: string;
+  readonly imageFile: { readonly name: string; readonly url: string | null } | null;
+};
+
+export function sideOf(card: StoredCard, side: 'front' | 'back'): StoredSide {
+  return JSON.parse(side === 'front' ? card.frontBlock : card.backBlock) as StoredSide;
+}
+
+/** The plain text of a stored side. */
+export function sideTextOf(card: StoredCard, side: 'front' | 'back'): string {
+  const ops = JSON.parse(sideOf(card, side).text) as { insert: string }[];
+  return ops
+    .map((op) => op.insert)
+    .join('')
+    .trim();
+}
+
+/** A stored theme. */
+export type StoredTag = {
+  readonly objectId: string;
+  readonly notebookId: string;
+  readonly name: string;
+};
+
+export async function tagsOf(session: ServerSession, notebookId: string): Promise<StoredTag[]> {
+  const where = encodeURIComponent(JSON.stringify({ notebookId }));
+  const response = await fetch(`${session.env.serverUrl}/classes/Tag?where=${where}&limit=1000`, {
+    headers: headers(session.env, session.sessionToken),
+  });
+  const body = (await expectOk(response, 'Reading the themes')) as { results: StoredTag[] };
+  return body.results;
+}
+
+/** The ids of the themes a stored card carries, in order. */
+export async function cardTagIds(session: ServerSession, cardId: string): Promise<string[]> {
+  const response = await fetch(`${session.env.serverUrl}/classes/Card/${cardId}`, {
+    headers: headers(session.env, session.sessionToken),
+  });
+  const body = (await expectOk(response, 'Reading a card')) as {
+    tagArray?: { objectId: string }[];
+  };
+  return (body.tagArray ?? []).map((pointer) => pointer.objectId);
+}
+
+/** The study's card count as the server keeps it. */
+export async function storedCardCount(session: ServerSession, notebookId: string): Promise<number> {
+  const response = await fetch(`${session.env.serverUrl}/classes/Notebook/${notebookId}`, {
+    headers: headers(session.env, session.sessionToken),
+  });
+  const body = (await expectOk(response, 'Reading a study')) as { numberOfCards: number };
+  return body.numberOfCards;
+}

@@ -3,6 +3,8 @@ import type { ExamTexts } from './features/examTexts.ts';
 import type { ArticleTexts } from './features/articleTexts.ts';
 import type { ProfileTexts } from './features/profileTexts.ts';
 import type { SessionTexts } from './features/sessionTexts.ts';
+import type { CardTexts } from './features/cardTexts.ts';
+import type { TagTexts } from './features/tagTexts.ts';
 
 /** The languages the application speaks; no regional variants. */
 export type LanguageCode = 'en' | 'pt';
@@ -17,7 +19,7 @@ export const supportedLanguageCodes: readonly LanguageCode[] = ['pt', 'en'];
  * shell's own texts stay here.
  */
 export interface AppLocalizations
-  extends StudyTexts, ExamTexts, ArticleTexts, ProfileTexts, SessionTexts {
+  extends StudyTexts, ExamTexts, ArticleTexts, ProfileTexts, SessionTexts, CardTexts, TagTexts {
   readonly localeName: LanguageCode;
 
   // --- Application ------------------------------------------------------------------------

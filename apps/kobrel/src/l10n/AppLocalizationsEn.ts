@@ -4,6 +4,8 @@ import { examTextsEn } from './features/examTexts.ts';
 import { articleTextsEn } from './features/articleTexts.ts';
 import { profileTextsEn } from './features/profileTexts.ts';
 import { sessionTextsEn } from './features/sessionTexts.ts';
+import { cardTextsEn } from './features/cardTexts.ts';
+import { tagTextsEn } from './features/tagTexts.ts';
 import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
@@ -16,6 +18,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   ...articleTextsEn,
   ...profileTextsEn,
   ...sessionTextsEn,
+  ...cardTextsEn,
+  ...tagTextsEn,
 
   // Application
   appTitle,

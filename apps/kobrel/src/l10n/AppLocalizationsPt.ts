@@ -4,6 +4,8 @@ import { examTextsPt } from './features/examTexts.ts';
 import { articleTextsPt } from './features/articleTexts.ts';
 import { profileTextsPt } from './features/profileTexts.ts';
 import { sessionTextsPt } from './features/sessionTexts.ts';
+import { cardTextsPt } from './features/cardTexts.ts';
+import { tagTextsPt } from './features/tagTexts.ts';
 import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
@@ -16,6 +18,8 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   ...articleTextsPt,
   ...profileTextsPt,
   ...sessionTextsPt,
+  ...cardTextsPt,
+  ...tagTextsPt,
 
   // Application
   appTitle,

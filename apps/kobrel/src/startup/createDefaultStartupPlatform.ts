@@ -12,6 +12,7 @@ import {
   provideRepositories,
 } from '@app/wiring/repositories.ts';
 import { createAnalytics } from '@app/wiring/platformServices.ts';
+import { provideImageSources } from '@app/utils/images/provideImageSources.ts';
 import { firebaseWebConfig } from './firebaseWebConfig.ts';
 import { redactObserverLine } from './redactObserverLine.ts';
 import type { StartupPlatform } from './StartupPlatform.ts';
@@ -50,6 +51,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
       createAnalytics(logger, mixpanelToken, () => firebaseReady),
     provideRepositories: (container, logger) => {
       provideRepositories(container, logger, (key) => Environments.param(key));
+      provideImageSources(container, isNativeShell);
     },
     startInterface: (root, onError) => {
       startReactInterface(root, onError);

@@ -1,10 +1,12 @@
-import { AuthCubit } from '@kobrel/application-core';
+import { AuthCubit, IGalleryImagePicker, IImageFileChooser } from '@kobrel/application-core';
 import {
   FakeArticleRepository,
   FakeAuthFacade,
   FakeCardRepository,
   FakeExamRepository,
+  FakeGalleryImagePicker,
   FakeHintRepository,
+  FakeImageFileChooser,
   FakeNotebookRepository,
   FakeTagRepository,
   FakeUserPreferencesService,
@@ -34,6 +36,8 @@ import { LayoutProvider } from '@app/presentation/layout/LayoutProvider.tsx';
 import { createAppContainers } from '@app/wiring/appContainers.ts';
 import { appHolderBlocs, createAppHolders } from '@app/wiring/appHolders.ts';
 import { provideServices } from '@app/wiring/services.ts';
+import { ICameraDevice } from '@app/utils/images/ICameraDevice.ts';
+import { RecordingCameraDevice } from '@app/utils/images/RecordingCameraDevice.ts';
 
 export type ShellFakes = {
   auth: FakeAuthFacade;
@@ -47,6 +51,9 @@ export type ShellFakes = {
   urlLauncher: RecordingUrlLauncher;
   preferences: FakeUserPreferencesService;
   scheduler: RecordingNotificationScheduler;
+  gallery: FakeGalleryImagePicker;
+  fileChooser: FakeImageFileChooser;
+  camera: RecordingCameraDevice;
 };
 
 /**
@@ -79,6 +86,9 @@ export function renderInShell(
     urlLauncher: new RecordingUrlLauncher(),
     preferences: new FakeUserPreferencesService(),
     scheduler: new RecordingNotificationScheduler(),
+    gallery: new FakeGalleryImagePicker(),
+    fileChooser: new FakeImageFileChooser(),
+    camera: new RecordingCameraDevice(),
   };
   if (options.signedIn !== false) fakes.auth.signedInUser = testUser();
   options.configure?.(fakes);
@@ -98,6 +108,10 @@ export function renderInShell(
     notificationScheduler: fakes.scheduler,
     sessionRecorder: null,
   });
+  containers.services
+    .value(IGalleryImagePicker, fakes.gallery)
+    .value(IImageFileChooser, fakes.fileChooser)
+    .value(ICameraDevice, fakes.camera);
   const holders = createAppHolders(fakes.preferences, fakes.scheduler);
   const languageCode = options.languageCode ?? 'en';
   const result = render(

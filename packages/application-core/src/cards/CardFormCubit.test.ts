@@ -275,28 +275,33 @@ describe('saveCard', () => {
   it.each<[string, string, string]>([
     ['a blank question', '  \n\t', 'answer'],
     ['a blank answer', 'question', ''],
+    ['a question of one empty line', JSON.stringify([{ insert: '\n' }]), 'answer'],
+    ['an answer of blank lines', 'question', JSON.stringify([{ insert: ' \n\n' }])],
   ])('sends nothing and publishes nothing for %s', async (_name, front, back) => {
     const { cubit, repository, recorder } = setUp();
-    cubit.initForm({
-      ...Card.empty('n1'),
-      frontBlock: CardBlock.create(front),
-      backBlock: CardBlock.create(back),
-    });
-    await flushMicrotasks();
-    recorder.take();
-    await cubit.saveCard();
-    await flushMicrotasks();
-    expect(recorder.states).toEqual([]);
+    for (const isEditing of [false, true]) {
+      cubit.initForm({
+        ...(isEditing ? testCard('c1', 'n1') : Card.empty('n1')),
+        frontBlock: CardBlock.create(front),
+        backBlock: CardBlock.create(back),
+      });
+      await flushMicrotasks();
+      recorder.take();
+      await cubit.saveCard();
+      await flushMicrotasks();
+      expect(recorder.states).toEqual([]);
+    }
     expect(repository.createCard).not.toHaveBeenCalled();
+    expect(repository.updateCard).not.toHaveBeenCalled();
   });
 
-  it('saves a rich-text document that only looks empty', async () => {
+  it('saves a side whose only text is formatted', async () => {
     const { cubit, repository } = setUp();
-    const emptyLooking = JSON.stringify([{ insert: '\n' }]);
+    const bold = JSON.stringify([{ insert: 'x', attributes: { bold: true } }, { insert: '\n' }]);
     cubit.initForm({
       ...Card.empty('n1'),
-      frontBlock: CardBlock.create(emptyLooking),
-      backBlock: CardBlock.create(emptyLooking),
+      frontBlock: CardBlock.create(bold),
+      backBlock: CardBlock.create(bold),
     });
     await cubit.saveCard();
     expect(repository.createCard).toHaveBeenCalledOnce();

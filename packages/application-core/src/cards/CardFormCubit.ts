@@ -17,6 +17,7 @@ import { CardFormState } from './CardFormState.ts';
 import type { CardImageFailure } from './CardImageFailure.ts';
 import type { IGalleryImagePicker } from './IGalleryImagePicker.ts';
 import type { FileTypeGroup, IImageFileChooser } from './IImageFileChooser.ts';
+import { isBlankCardText } from './isBlankCardText.ts';
 import type { PickedImageFile } from './PickedImageFile.ts';
 import { toCardImageFile } from './toCardImageFile.ts';
 import { UserCardsCreatedProperty } from './UserCardsCreatedProperty.ts';
@@ -131,13 +132,14 @@ export class CardFormCubit extends Cubit<CardFormState> {
   }
 
   /**
-   * Creates the card, or updates it when the form was given a stored one. A side with blank
-   * text is not saved, and a second save or a delete while one is under way is ignored.
+   * Creates the card, or updates it when the form was given a stored one. A card with a blank
+   * side (no characters but blanks and line breaks, also inside a rich-text document) is not
+   * saved, and a second save or a delete while one is under way is ignored.
    */
   async saveCard(): Promise<void> {
     const { card, isEditing, isSaving, isDeleting } = this.state;
     if (card === null || isSaving || isDeleting) return;
-    if (card.frontBlock.text.trim() === '' || card.backBlock.text.trim() === '') return;
+    if (isBlankCardText(card.frontBlock.text) || isBlankCardText(card.backBlock.text)) return;
     const isCurrent = this.beginRequest('write');
     this.emit(CardFormState.copyWith(this.state, { isSaving: true }));
     const result = isEditing

@@ -22,7 +22,6 @@ export interface SessionTexts {
   readonly uninterruptedTime: string;
   readonly restTime: string;
   readonly minutes: string;
-  readonly studyWithFocusButton: string;
 
   // --- Focus countdown ----------------------------------------------------------------------
   readonly timer: string;
@@ -64,7 +63,6 @@ export const sessionTextsEn: SessionTexts = {
   uninterruptedTime: 'Uninterrupted time',
   restTime: 'Rest time',
   minutes: 'minutes',
-  studyWithFocusButton: 'Study with focus',
 
   timer: 'Timer',
   minutesLeft: () => 'min. left',
@@ -104,7 +102,6 @@ export const sessionTextsPt: SessionTexts = {
   uninterruptedTime: 'Tempo sem interrupções',
   restTime: 'Tempo de descanso',
   minutes: 'minutos',
-  studyWithFocusButton: 'Estudar com foco',
 
   timer: 'Temporizador',
   // Portuguese takes the singular for 0 and 1 minutes as well.

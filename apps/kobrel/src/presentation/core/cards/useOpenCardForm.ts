@@ -1,14 +1,39 @@
-import type { Card, Notebook } from '@kobrel/domain';
-import { useCallback } from 'react';
+import { useAppDialogTransition } from '@kobrel/design-system';
+import { Card, type Notebook } from '@kobrel/domain';
+import { createElement, lazy, Suspense, useCallback } from 'react';
+import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { usePageNavigator } from '../navigation/usePageNavigator.ts';
+
+const CardFormPage = lazy(() =>
+  import('./CardFormPage.tsx').then((module) => ({ default: module.CardFormPage })),
+);
 
 /** What opens the card form: the study, and its card to edit or null for a new card. */
-export type OpenCardFormRequest = { readonly notebook: Notebook; readonly card: Card | null };
+export type OpenCardFormRequest = {
+  readonly notebook: Notebook;
+  readonly card: Card | null;
+};
 
 /**
- * Opens the card form of a study's card, or of a new card of the study: a pushed page on
- * phones, a dialog on desktop systems.
+ * Opens the card form: a pushed page on phones, the 800-wide dialog on desktop systems. The
+ * form brings the card list and the study's card count up to date itself.
  */
 export function useOpenCardForm(): (request: OpenCardFormRequest) => void {
-  // The card form opens here.
-  return useCallback((_request: OpenCardFormRequest) => undefined, []);
+  const isDesktop = useIsDesktop();
+  const dialogs = useAppDialogTransition();
+  const pages = usePageNavigator();
+  return useCallback(
+    ({ notebook, card }: OpenCardFormRequest) => {
+      const edited = card ?? Card.empty(notebook.objectId ?? '');
+      // A dialog lies outside the pages' loading boundary: it brings its own.
+      const page = createElement(
+        Suspense,
+        { fallback: null },
+        createElement(CardFormPage, { card: edited }),
+      );
+      if (isDesktop) void dialogs.showDialog(page);
+      else void pages.push(page);
+    },
+    [dialogs, isDesktop, pages],
+  );
 }

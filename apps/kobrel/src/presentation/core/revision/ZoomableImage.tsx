@@ -23,9 +23,11 @@ function clampScale(scale: number): number {
 export function ZoomableImage({ src, alt, reverseWheel }: ZoomableImageProps) {
   const route = useDialogRoute();
   const [scale, setScale] = useState(1);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [pinching, setPinching] = useState(false);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  const pan = useRef<{ x: number; y: number; from: { x: number; y: number } } | null>(null);
   const moved = useRef(false);
 
   const distance = () => {
@@ -35,8 +37,16 @@ export function ZoomableImage({ src, alt, reverseWheel }: ZoomableImageProps) {
 
   const onPointerDown = (event: PointerEvent) => {
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 1) moved.current = false;
+    if (pointers.current.size === 1) {
+      moved.current = false;
+      pan.current = {
+        x: event.clientX,
+        y: event.clientY,
+        from: scale > 1 ? offset : { x: 0, y: 0 },
+      };
+    }
     if (pointers.current.size === 2) {
+      pan.current = null;
       pinch.current = { distance: distance(), scale };
       setPinching(true);
     }
@@ -48,10 +58,19 @@ export function ZoomableImage({ src, alt, reverseWheel }: ZoomableImageProps) {
     if (start !== null && start.distance > 0) {
       moved.current = true;
       setScale(clampScale((start.scale * distance()) / start.distance));
+      return;
     }
+    // One finger (or the mouse) moves a zoomed image around.
+    const grab = pan.current;
+    if (grab === null || scale <= 1) return;
+    const dx = event.clientX - grab.x;
+    const dy = event.clientY - grab.y;
+    if (Math.hypot(dx, dy) > 4) moved.current = true;
+    setOffset({ x: grab.from.x + dx, y: grab.from.y + dy });
   };
   const onPointerUp = (event: PointerEvent) => {
     pointers.current.delete(event.pointerId);
+    if (pointers.current.size === 0) pan.current = null;
     if (pointers.current.size < 2) {
       pinch.current = null;
       setPinching(false);
@@ -63,6 +82,8 @@ export function ZoomableImage({ src, alt, reverseWheel }: ZoomableImageProps) {
     setScale((current) => clampScale(current * factor));
   };
 
+  // An image at its size or smaller stays centred.
+  const shift = scale > 1 ? offset : { x: 0, y: 0 };
   return (
     <Box
       data-dialog-frame
@@ -95,7 +116,7 @@ export function ZoomableImage({ src, alt, reverseWheel }: ZoomableImageProps) {
           maxWidth: '100%',
           maxHeight: '100%',
           objectFit: 'contain',
-          transform: `scale(${scale})`,
+          transform: `translate(${shift.x}px, ${shift.y}px) scale(${scale})`,
           transition: pinching ? 'none' : 'transform 150ms ease-out',
         }}
       />

@@ -1,24 +1,23 @@
 import {
   CardFormCubit,
   CardWatcherCubit,
-  IGalleryImagePicker,
-  IImageFileChooser,
   NotebookWatcherCubit,
   StudySessionCubit,
   TagFormCubit,
   type CardFormState,
 } from '@kobrel/application-core';
 import { AppMessageHelper, useLoaderOverlay } from '@kobrel/design-system';
-import { Card, ICardRepository, Tag } from '@kobrel/domain';
-import { IAnalyticsService } from '@kobrel/services-core';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Card, Tag } from '@kobrel/domain';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
-import { createBloc, type BlocEntry } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useLayout } from '@app/presentation/layout/useLayout.ts';
+import { useImageSources } from '@app/utils/images/useImageSources.ts';
+import { cardFormBloc } from '../cards/cardFormBloc.ts';
+import { cardFormReactions } from '../cards/cardFormReactions.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
-import { sessionFormChanged } from './sessionFormChanged.ts';
 
 export type StudySessionFormProps = {
   /** The study the session adds cards to. */
@@ -29,25 +28,14 @@ export type StudySessionFormProps = {
 
 /**
  * The session's card form: its own form holder, started on a blank card of the study, and
- * the reactions to each save. A saved card makes way for a blank one with the same themes,
- * and the session never closes itself.
+ * the reactions to each save. A saved card makes way for a blank one with the same themes;
+ * the session never closes itself and deletes nothing.
  */
 export function StudySessionForm({ notebookId, children }: StudySessionFormProps) {
+  const layout = useLayout();
+  const sources = useImageSources();
   // The entries of the first build are the ones the provider keeps.
-  const [blocs] = useState<readonly BlocEntry[]>(() => [
-    createBloc(CardFormCubit, ({ container }) => {
-      const form = new CardFormCubit(
-        container.get(ICardRepository),
-        container.get(IAnalyticsService),
-        {
-          gallery: container.get(IGalleryImagePicker),
-          fileChooser: container.get(IImageFileChooser),
-        },
-      );
-      form.initForm(Card.empty(notebookId));
-      return form;
-    }),
-  ]);
+  const [blocs] = useState(() => [cardFormBloc(Card.empty(notebookId), layout, sources)]);
   return (
     <BlocProvider blocs={blocs}>
       <SessionFormReactions notebookId={notebookId} />
@@ -64,41 +52,47 @@ function SessionFormReactions({ notebookId }: { notebookId: string }) {
   const notebooks = useBloc(NotebookWatcherCubit);
   const cards = useBloc(CardWatcherCubit);
   const session = useBloc(StudySessionCubit);
+  const previous = useRef<CardFormState>(cardForm.state);
+  const overlayShown = useRef(false);
 
   // A theme made from the theme picker belongs to this study.
   useEffect(() => {
     tagForm.initForm(Tag.create({ notebookId, name: '' }));
   }, [tagForm, notebookId]);
 
-  // The overlay never outlives the session.
+  // The veil of a save under way never outlives the session.
   useEffect(
     () => () => {
-      overlay.hide();
+      if (overlayShown.current) overlay.hide();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on leaving
-    [],
+    [overlay],
   );
 
-  useBlocListener(
-    CardFormCubit,
-    (state: CardFormState) => {
-      if (state.isSaving) overlay.show(<KobrelLoading text={l10n.savingCard} />);
-      else overlay.hide();
-      const outcome = state.saveFailureOrSuccessOption;
-      if (outcome === null || state.isSaving) return;
-      if (outcome.kind === 'left') {
-        void AppMessageHelper.errorBar(l10n.errorSavingCard);
-        return;
-      }
-      const saved = outcome.value;
-      void AppMessageHelper.successBar(l10n.cardSavedSuccessfully);
-      notebooks.incrementNumberOfCardsCount(saved.notebookId);
-      cards.addOrUpdateLocalCards(saved);
-      cardForm.initForm(Card.empty(notebookId, saved.tags));
-      session.incrementCardCount();
-    },
-    { listenWhen: sessionFormChanged },
-  );
+  useBlocListener(CardFormCubit, (current) => {
+    const before = previous.current;
+    previous.current = current;
+    const { overlay: shown, saved } = cardFormReactions(before, current);
+    if (shown === 'saving') {
+      overlay.show(<KobrelLoading text={l10n.savingCard} />);
+      overlayShown.current = true;
+    } else if (shown !== null) {
+      overlay.hide();
+      overlayShown.current = false;
+    }
+    if (saved === null) return;
+    if (saved.kind === 'left') {
+      // The card stays as written, to be saved again.
+      void AppMessageHelper.errorBar(l10n.errorSavingCard);
+      return;
+    }
+    const card = saved.value;
+    void AppMessageHelper.successBar(l10n.cardSavedSuccessfully);
+    notebooks.incrementNumberOfCardsCount(card.notebookId);
+    cards.addOrUpdateLocalCards(card);
+    // The next card starts blank, with the themes of the card just saved.
+    cardForm.initForm(Card.empty(notebookId, card.tags));
+    session.incrementCardCount();
+  });
 
   return null;
 }

@@ -280,6 +280,45 @@ describe('the preview of a public study', () => {
     expect(screen.queryByTestId('global-loader-overlay')).toBeNull();
   });
 
+  it('takes a second tap while the import runs for nothing', journey, async () => {
+    const user = userEvent.setup();
+    let finish: () => void = () => undefined;
+    const { fakes } = renderInShell(<HomeWithSearch found={publicStudy} />, {
+      configure: (shell) => {
+        withPublicStudy(shell);
+        const real = shell.notebooks.importNotebook.getMockImplementation();
+        shell.notebooks.importNotebook.mockImplementationOnce(
+          (notebookId) =>
+            new Promise((resolve) => {
+              finish = () => {
+                if (real) resolve(real(notebookId));
+              };
+            }),
+        );
+      },
+    });
+    const preview = await openPreview(user);
+    const importButton = within(preview).getByRole('button', { name: 'Import the study' });
+    fireEvent.click(importButton);
+    fireEvent.click(importButton);
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Study imported')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(screen.queryByTestId('study-detail')).toBeNull();
+    });
+    expect(fakes.notebooks.importNotebook).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Study imported')).toHaveLength(1);
+    // Only the preview and the search closed: the home with its list is still there.
+    expect(screen.getAllByTestId('study-item-name').map((name) => name.textContent)).toEqual([
+      'Astronomy',
+      'Biology',
+    ]);
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+  });
+
   it('closes with its back control, and leaves the selection as it was', journey, async () => {
     const user = userEvent.setup();
     renderInShell(<HomeWithSearch found={publicStudy} />, { configure: withPublicStudy });

@@ -9,9 +9,9 @@ import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
+import { useOpenStudyPreview } from '@app/presentation/core/study/useOpenStudyPreview.ts';
 import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
 import { KobrelLoading } from '@app/presentation/core/widgets/KobrelLoading.tsx';
-import { useOpenPublicStudyPreview } from './useOpenPublicStudyPreview.ts';
 
 /** Which list the search page shows, from the import holder's state. */
 type Shown =
@@ -97,7 +97,7 @@ export function SearchedNotebooksWidget() {
 }
 
 function PublicStudyList({ notebooks, label }: { notebooks: readonly Notebook[]; label: string }) {
-  const openPreview = useOpenPublicStudyPreview();
+  const openPreview = useOpenStudyPreview();
   return (
     <Box
       component="ul"

@@ -3,8 +3,10 @@ import { CustomIconButton } from '@kobrel/design-system';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { CardFormMobile } from '../cards/CardFormMobile.tsx';
 import { usePageRoute } from '@app/presentation/core/navigation/usePageRoute.ts';
 import { cardsCreatedLine } from '@app/presentation/core/session/cardsCreatedLine.ts';
 
@@ -20,6 +22,8 @@ export function CardSessionMobile() {
   const l10n = useL10n();
   const route = usePageRoute();
   const numberOfCards = useBlocState(StudySessionCubit, (state) => state.numberOfCards);
+  // Attached to no scroll box: focusing the answer or the theme picker leaves the page still.
+  const detached = useRef<HTMLElement>(null);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -60,7 +64,9 @@ export function CardSessionMobile() {
         >
           {cardsCreatedLine(l10n.cardsCreated, numberOfCards)}
         </Box>
-        <Box key={numberOfCards} sx={{ mt: '24px' }} />
+        <Box sx={{ mt: '24px' }}>
+          <CardFormMobile key={numberOfCards} scrollController={detached} />
+        </Box>
       </Box>
     </Box>
   );

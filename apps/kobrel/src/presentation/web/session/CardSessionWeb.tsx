@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { CardFormWeb } from '../cards/CardFormWeb.tsx';
 
 /**
  * The desktop session's card: "Add Card" over the card form body. The body is built anew for
@@ -29,7 +30,9 @@ export function CardSessionWeb() {
         >
           {l10n.addCard}
         </Box>
-        <Box key={numberOfCards} sx={{ mt: '40px' }} />
+        <Box sx={{ mt: '40px' }}>
+          <CardFormWeb key={numberOfCards} />
+        </Box>
       </Box>
     </FixedCard>
   );

@@ -24,10 +24,11 @@ function FocusButton() {
 }
 
 async function openModal() {
-  renderInShell(<FocusButton />, { layout: 'desktop' });
+  const view = renderInShell(<FocusButton />, { layout: 'desktop' });
   fireEvent.click(await screen.findByRole('button', { name: 'focus' }));
   const dialog = await screen.findByRole('dialog', { name: 'Study with Focus' });
   return {
+    fakes: view.fakes,
     dialog,
     focus: within(dialog).getByRole('textbox', { name: /Uninterrupted time/ }),
     rest: within(dialog).getByRole('textbox', { name: /Rest time/ }),
@@ -41,7 +42,7 @@ const type = (field: HTMLElement, text: string) => {
   });
 };
 
-describe('FocusStudyModal', () => {
+describe('FocusStudyModal', { timeout: 20_000 }, () => {
   it('opens with 25 and 5 minutes, and the explanation', async () => {
     const { dialog, focus, rest, start } = await openModal();
     expect(focus).toHaveValue('25');
@@ -72,5 +73,17 @@ describe('FocusStudyModal', () => {
     type(focus, text);
     expect(focus).toHaveValue('25');
     expect(start).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('gives its place to the session with the countdown, reported as a focus session', async () => {
+    const { dialog, focus, start, fakes } = await openModal();
+    type(focus, '40');
+    fireEvent.click(start);
+    const countdown = await screen.findByTestId('focus-countdown', {}, { timeout: 10_000 });
+    expect(within(countdown).getByTestId('focus-countdown-time')).toHaveTextContent('40');
+    expect(dialog).not.toBeInTheDocument();
+    expect(
+      fakes.analytics.loggedEvents().filter((event) => event.name === 'session_started'),
+    ).toEqual([{ name: 'session_started', parameters: { isInFocus: true } }]);
   });
 });

@@ -94,7 +94,7 @@ export function FocusStudyModal({ notebookId }: FocusStudyModalProps) {
         </Box>
         <Box sx={{ mt: '64px' }}>
           <CustomElevatedButton
-            text={l10n.studyWithFocusButton}
+            text={l10n.studyWithFocus}
             icon={<ArrowForwardRounded />}
             buttonSize="medium"
             borderRadius={12}

@@ -1,0 +1,107 @@
+import {
+  CardFormCubit,
+  CardWatcherCubit,
+  NotebookWatcherCubit,
+  TagFormCubit,
+  type CardFormState,
+} from '@kobrel/application-core';
+import { AppMessageHelper, useLoaderOverlay } from '@kobrel/design-system';
+import { Tag, type Card } from '@kobrel/domain';
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useL10n } from '@app/l10n/useL10n.ts';
+import { CardFormView } from '@app/presentation/layout/cardViews.tsx';
+import { useLayout } from '@app/presentation/layout/useLayout.ts';
+import { useImageSources } from '@app/utils/images/useImageSources.ts';
+import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { cardFormBloc } from './cardFormBloc.ts';
+import { cardFormReactions } from './cardFormReactions.ts';
+import { useCloseCardForm } from './useCloseCardForm.ts';
+
+export type CardFormPageProps = {
+  /** The card edited; one without an `objectId` is created by the save. */
+  card: Card;
+};
+
+/**
+ * The screen that edits one card: a pushed page on phones, a dialog on desktop systems. It
+ * owns its card form holder, shows the overlay while the card is saved or deleted, brings the
+ * app-wide lists up to date and closes itself after a successful save or delete.
+ */
+export function CardFormPage({ card }: CardFormPageProps) {
+  const layout = useLayout();
+  const sources = useImageSources();
+  const [blocs] = useState(() => [cardFormBloc(card, layout, sources)]);
+  return (
+    <BlocProvider blocs={blocs}>
+      <CardFormOutcomes card={card} />
+      <CardFormView />
+    </BlocProvider>
+  );
+}
+
+function CardFormOutcomes({ card }: CardFormPageProps) {
+  const l10n = useL10n();
+  const tagForm = useBloc(TagFormCubit);
+  const notebooks = useBloc(NotebookWatcherCubit);
+  const cards = useBloc(CardWatcherCubit);
+  const overlay = useLoaderOverlay();
+  const close = useCloseCardForm();
+  const overlayShown = useRef(false);
+  const form = useBloc(CardFormCubit);
+  const previous = useRef<CardFormState>(form.state);
+
+  // Themes created from the picker belong to the card's study.
+  const notebookId = card.notebookId;
+  useEffect(() => {
+    tagForm.initForm(Tag.create({ notebookId, name: '' }));
+  }, [tagForm, notebookId]);
+
+  useBlocListener(CardFormCubit, (current) => {
+    const before = previous.current;
+    previous.current = current;
+    const { overlay: shown, saved, deleted } = cardFormReactions(before, current);
+    if (shown === 'saving' || shown === 'deleting') {
+      overlay.show(
+        <KobrelLoading text={shown === 'saving' ? l10n.savingCard : l10n.deletingCard} />,
+      );
+      overlayShown.current = true;
+    } else if (shown === 'hidden') {
+      overlay.hide();
+      overlayShown.current = false;
+    }
+    if (saved !== null) {
+      if (saved.kind === 'left') {
+        void AppMessageHelper.errorBar(l10n.errorSavingCard);
+      } else {
+        void AppMessageHelper.successBar(l10n.cardSavedSuccessfully);
+        if (!current.isEditing) notebooks.incrementNumberOfCardsCount(saved.value.notebookId);
+        cards.addOrUpdateLocalCards(saved.value);
+        close();
+      }
+    }
+    if (deleted !== null) {
+      if (deleted.kind === 'left') {
+        void AppMessageHelper.errorBar(l10n.errorDeletingCard);
+      } else {
+        void AppMessageHelper.successBar(l10n.cardSuccessfullyDeleted);
+        // The page's own card names the study: the lists may have been reloaded meanwhile.
+        notebooks.decrementNumberOfCardsCount(notebookId);
+        cards.deleteLocalCard(deleted.value);
+        close();
+      }
+    }
+  });
+
+  // A page that goes away takes its overlay with it.
+  const hideOverlay = overlay.hide;
+  useEffect(
+    () => () => {
+      if (overlayShown.current) hideOverlay();
+    },
+    [hideOverlay],
+  );
+  return null;
+}
