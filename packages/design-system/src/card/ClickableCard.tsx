@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { motion } from 'motion/react';
 import {
   useRef,
   useState,
@@ -37,6 +36,10 @@ export const pressDurationMs = 50;
 const restElevation = 16;
 const pressedElevation = 8;
 const disabledElevation = 20;
+// The press sinks and returns by a CSS transition: nothing to compute per frame.
+const pressTransition = ['transform', 'box-shadow']
+  .map((property) => `${property} ${String(pressDurationMs)}ms ease-out`)
+  .join(', ');
 
 /** The pressable surface: it sinks a little while pressed and runs `onTap` on a completed tap. */
 export function ClickableCard({
@@ -86,16 +89,16 @@ export function ClickableCard({
 
   return (
     <Box sx={sx} onClick={onFrameClick}>
-      <motion.div
+      <Box
         data-pressed={isPressed ? 'true' : 'false'}
-        initial={false}
-        animate={{ scale: isPressed ? 0.97 : 1, boxShadow: elevationShadow(elevation, baseShadow) }}
-        transition={{ duration: pressDurationMs / 1000, ease: 'easeOut' }}
         style={{
           position: 'relative',
           borderRadius,
           overflow: 'hidden',
           backgroundColor: enabled ? theme.app.cardColor : theme.app.disabledColor,
+          transform: isPressed ? 'scale(0.97)' : 'none',
+          boxShadow: elevationShadow(elevation, baseShadow),
+          transition: pressTransition,
         }}
       >
         <ButtonBase
@@ -132,7 +135,7 @@ export function ClickableCard({
             {overlay}
           </Box>
         )}
-      </motion.div>
+      </Box>
     </Box>
   );
 }

@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // The animation library's frame loop must come to rest on the fake clock that drives it.
+  // A turn still running must come to rest on the fake clock that drives it.
   cleanup();
   await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
