@@ -12,6 +12,7 @@ import {
   provideRepositories,
 } from '@app/wiring/repositories.ts';
 import { createAnalytics } from '@app/wiring/platformServices.ts';
+import { timers } from '@app/utils/timers/timers.ts';
 import { firebaseWebConfig } from './firebaseWebConfig.ts';
 import { redactObserverLine } from './redactObserverLine.ts';
 import type { StartupPlatform } from './StartupPlatform.ts';
@@ -44,6 +45,13 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     },
     initializeDatabase,
     hasStoredSession,
+    // A task queued from the frame that draws the first screen runs once it is painted.
+    afterFirstFrame: () =>
+      new Promise<void>((resolve) => {
+        timers.nextFrame(() => {
+          timers.after(0, resolve);
+        });
+      }),
     createErrorSink: () => createErrorSink({ isNativeShell }),
     createLocalStorage: () => new SharedPreferencesLocalStorage(),
     createAnalytics: (logger, mixpanelToken) =>

@@ -2,14 +2,13 @@ import { AuthCubit, startUnawaited } from '@kobrel/application-core';
 import { useLoaderOverlay } from '@kobrel/design-system';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
-import { SplashMoves } from '@app/presentation/layout/splashViews.tsx';
 import { timers } from '@app/utils/timers/timers.ts';
 import { SplashView } from './SplashView.tsx';
 
 /**
- * The first screen: asks whether a user is signed in and moves on to the home or the login.
- * On desktop systems it lies beneath every route, so it keeps the routes in step with the
- * sign-in state wherever the user is.
+ * The page of the desktop route "/", beneath every other route: it asks whether a user is
+ * signed in, and the routes above it keep in step with the answer. Phones start on the home
+ * or the login page itself, chosen by the session kept from an earlier visit.
  */
 export function SplashPage() {
   const auth = useBloc(AuthCubit);
@@ -34,10 +33,5 @@ export function SplashPage() {
     hideOverlay();
   }, [hideOverlay]);
 
-  return (
-    <>
-      <SplashView />
-      <SplashMoves />
-    </>
-  );
+  return <SplashView />;
 }
