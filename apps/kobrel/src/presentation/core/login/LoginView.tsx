@@ -4,7 +4,7 @@ import { faGoogle } from '@fortawesome/free-brands-svg-icons';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useTheme } from '@mui/material/styles';
-import { useRef } from 'react';
+import { lazy, useRef } from 'react';
 import education from '@app/assets/images/education.svg';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
@@ -12,9 +12,15 @@ import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { desktopRoutes } from '../navigation/desktopRoutes.ts';
 import { LanguageSelector } from '../profile/LanguageSelector.tsx';
-import { PrivacyPolicyPage } from '../privacy/PrivacyPolicyPage.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { linkColor } from '../privacy/linkColor.ts';
+
+// The policy (with its sanitiser) loads when it is opened, not with the sign-in.
+const PrivacyPolicyPage = lazy(() =>
+  import('../privacy/PrivacyPolicyPage.tsx').then((module) => ({
+    default: module.PrivacyPolicyPage,
+  })),
+);
 
 /**
  * The sign-in view of both layouts: the title, the picture, the slogan, the one way in and the
