@@ -93,6 +93,14 @@ test('a fresh start shows the login at once, with no spinner before it', async (
   expect(seen.spinner).toBeUndefined();
   expect(seen.home).toBeUndefined();
   if (isDesktop(testInfo.project.name)) await expect(page).toHaveURL(/\/login$/);
+  // In the app's own font, which comes with the app.
+  const fontLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (face) => face.family.includes('Montserrat') && face.status === 'loaded',
+    );
+  });
+  expect(fontLoaded).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('login.png') });
 });
 

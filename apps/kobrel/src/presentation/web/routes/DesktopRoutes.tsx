@@ -47,7 +47,12 @@ function SplashLayout() {
   const outlet = useOutlet();
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <Box data-route-page="SplashPage" aria-hidden={outlet === null ? undefined : true}>
+      {/* Covered by the page of a longer route, its spinner is not drawn at all. */}
+      <Box
+        data-route-page="SplashPage"
+        aria-hidden={outlet === null ? undefined : true}
+        sx={{ visibility: outlet === null ? undefined : 'hidden' }}
+      >
         <SplashPage />
         <SplashRouteGuardWeb />
       </Box>
