@@ -13,6 +13,7 @@ import {
 } from '@app/wiring/repositories.ts';
 import { createAnalytics } from '@app/wiring/platformServices.ts';
 import { timers } from '@app/utils/timers/timers.ts';
+import { readEnvironmentAsset } from './earlyEnvironmentAsset.ts';
 import { firebaseWebConfig } from './firebaseWebConfig.ts';
 import { redactObserverLine } from './redactObserverLine.ts';
 import type { StartupPlatform } from './StartupPlatform.ts';
@@ -36,7 +37,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
         }
       : null,
 
-    loadEnvironment: () => Environments.loadEnvs(),
+    loadEnvironment: () => Environments.loadEnvs(readEnvironmentAsset),
     environmentParam: (key) => Environments.param(key),
     initializeFirebase: async (config) => {
       const { initializeApp } = await import('firebase/app');

@@ -10,7 +10,12 @@ import { SplashView } from './SplashView.tsx';
  * signed in, and the routes above it keep in step with the answer. Phones start on the home
  * or the login page itself, chosen by the session kept from an earlier visit.
  */
-export function SplashPage() {
+export type SplashPageProps = {
+  /** The page of a longer route lies above it. */
+  covered?: boolean;
+};
+
+export function SplashPage({ covered = false }: SplashPageProps) {
   const auth = useBloc(AuthCubit);
   const { hide: hideOverlay } = useLoaderOverlay();
 
@@ -33,5 +38,6 @@ export function SplashPage() {
     hideOverlay();
   }, [hideOverlay]);
 
-  return <SplashView />;
+  // Under the page of another route nothing of it shows, so its spinner is not drawn.
+  return covered ? null : <SplashView />;
 }

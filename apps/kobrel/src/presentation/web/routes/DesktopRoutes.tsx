@@ -47,13 +47,8 @@ function SplashLayout() {
   const outlet = useOutlet();
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      {/* Covered by the page of a longer route, its spinner is not drawn at all. */}
-      <Box
-        data-route-page="SplashPage"
-        aria-hidden={outlet === null ? undefined : true}
-        sx={{ visibility: outlet === null ? undefined : 'hidden' }}
-      >
-        <SplashPage />
+      <Box data-route-page="SplashPage" aria-hidden={outlet === null ? undefined : true}>
+        <SplashPage covered={outlet !== null} />
         <SplashRouteGuardWeb />
       </Box>
       {outlet}
