@@ -6,15 +6,34 @@ import { expect, test } from './support/signedIn.ts';
 
 const isDesktop = (projectName: string) => projectName === 'desktop';
 
-/** Records whether the splash was ever on screen, from the first script of the page on. */
-async function watchSplash(page: Page): Promise<void> {
+/**
+ * Records, from the first script of the page on, the first moment each of these was on the
+ * screen: a progress indicator that is not covered by a page above it, the sign-in (or the
+ * onboarding that leads to it) and a home.
+ */
+async function watchFirstScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { splashSeen: boolean };
-    w.splashSeen = false;
+    const seen: Record<string, number> = {};
+    (window as unknown as { firstSeen: Record<string, number> }).firstSeen = seen;
+    const mark = (name: string, shown: boolean) => {
+      if (shown && seen[name] === undefined) seen[name] = performance.now();
+    };
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="splash"]') !== null) w.splashSeen = true;
-    }).observe(document, { childList: true, subtree: true });
+      const spinners = [...document.querySelectorAll('[role="progressbar"]')];
+      mark(
+        'spinner',
+        spinners.some((spinner) => spinner.closest('[aria-hidden="true"], [inert]') === null),
+      );
+      mark('login', /Login with Google|Next\b/.test(document.body.innerText));
+      mark('home', document.querySelector('[data-testid^="home-"]') !== null);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
+}
+
+async function firstSeen(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+  );
 }
 
 /** The sign-in view; on phones the onboarding's pages come first. */
@@ -63,15 +82,64 @@ async function expectHome(page: Page, desktop: boolean): Promise<void> {
   }
 }
 
-test('a fresh start shows the splash, then the login', async ({ page }, testInfo) => {
-  await watchSplash(page);
+test('a fresh start shows the login at once, with no spinner before it', async ({
+  page,
+}, testInfo) => {
+  await watchFirstScreens(page);
   await page.goto('/');
   await openSignIn(page);
-  expect(await page.evaluate(() => (window as unknown as { splashSeen: boolean }).splashSeen)).toBe(
-    true,
-  );
+  const seen = await firstSeen(page);
+  expect(seen.login).toBeDefined();
+  expect(seen.spinner).toBeUndefined();
+  expect(seen.home).toBeUndefined();
   if (isDesktop(testInfo.project.name)) await expect(page).toHaveURL(/\/login$/);
+  // In the app's own font, which comes with the app.
+  const fontLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (face) => face.family.includes('Montserrat') && face.status === 'loaded',
+    );
+  });
+  expect(fontLoaded).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('login.png') });
+});
+
+test('a start with a kept session shows the home at once, with no spinner and no login before it', async ({
+  page,
+  signedIn,
+}, testInfo) => {
+  const desktop = isDesktop(testInfo.project.name);
+  await watchFirstScreens(page);
+  await signedIn.openHome();
+  await expectHome(page, desktop);
+  const seen = await firstSeen(page);
+  expect(seen.home).toBeDefined();
+  expect(seen.login).toBeUndefined();
+  // The studies' own shimmers stand in for them while they load.
+  expect(seen.spinner).toBeUndefined();
+});
+
+test('a kept session that the server refuses ends on the login', async ({
+  page,
+  signedIn,
+}, testInfo) => {
+  // The session ends elsewhere (it expired, or the user signed out on another device).
+  const { env, sessionToken } = signedIn.session;
+  const logout = await fetch(`${env.serverUrl}/logout`, {
+    method: 'POST',
+    headers: {
+      'X-Parse-Application-Id': env.appId,
+      'X-Parse-JavaScript-Key': env.javascriptKey,
+      'X-Parse-Session-Token': sessionToken,
+    },
+  });
+  expect(logout.ok).toBe(true);
+  await page.goto('/');
+  await openSignIn(page);
+  if (isDesktop(testInfo.project.name)) await expect(page).toHaveURL(/\/login$/);
+  // Forgotten for good: a reload starts on the login too.
+  await page.reload();
+  await openSignIn(page);
 });
 
 test('signing in shows the home; language and dark mode survive a reload', async ({

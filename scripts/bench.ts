@@ -34,7 +34,10 @@ const benches: [title: string, module: string, run: string][] = [
   ['review loop', './scripts/bench/reviewLoop.ts', 'runReviewLoopBench'],
   ['due cards', './scripts/bench/dueCards.ts', 'runDueCardsBench'],
 ];
+// `npm run bench -- <words>` runs only the benchmarks whose titles contain one of the words.
+const only = process.argv.slice(2);
 for (const [title, module, runName] of benches) {
+  if (only.length > 0 && !only.some((word) => title.includes(word))) continue;
   console.log(`\n${title}`);
   try {
     await run('node', [

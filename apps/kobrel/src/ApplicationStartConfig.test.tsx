@@ -22,6 +22,7 @@ import { useBlocState } from './bloc/useBlocState.ts';
 import { useContainer } from './di/useContainer.ts';
 import type { FirebaseWebConfig } from './startup/firebaseWebConfig.ts';
 import { ISessionRecorder } from './startup/ISessionRecorder.ts';
+import { useSignedInAtStart } from './startup/useSignedInAtStart.ts';
 import type { StartupLocalStorage, StartupPlatform } from './startup/StartupPlatform.ts';
 
 const completeEnvironment: Record<string, string> = {
@@ -43,6 +44,8 @@ type Options = {
   schedulesOutliveTheApp?: boolean;
   /** The study reminder is stored as on, at 21:30. */
   reminderOn?: boolean;
+  /** A signed-in user was kept from an earlier visit. */
+  storedSession?: boolean;
 };
 
 const webConfig: FirebaseWebConfig = {
@@ -100,7 +103,11 @@ function recordingPlatform(options: Options = {}) {
       steps.push(`database ${args.join(' ')}`);
       return Promise.resolve();
     },
-    hasStoredSession: () => Promise.resolve(false),
+    hasStoredSession: () => Promise.resolve(options.storedSession ?? false),
+    afterFirstFrame: () => {
+      steps.push('first frame');
+      return Promise.resolve();
+    },
     createErrorSink: () => {
       steps.push('logger');
       return (error, details) => {
@@ -156,12 +163,20 @@ function SettingsProbe() {
   return <p>{`language ${language ?? 'none'}, theme ${theme}, finds ${found.join(' ')}`}</p>;
 }
 
+function StartProbe() {
+  return <p>{`signed in at start: ${String(useSignedInAtStart())}`}</p>;
+}
+
 /** The text of the interface's first frame. */
 function rendered(root: ReactNode): string {
   const { container, unmount } = render(root);
   const text = container.textContent;
   unmount();
   return text;
+}
+
+function startedInterface(steps: readonly string[]): boolean {
+  return steps.some((done) => done.startsWith('interface'));
 }
 
 function without(values: Record<string, string>, key: string): Record<string, string> {
@@ -177,12 +192,12 @@ afterEach(() => {
 });
 
 describe('ApplicationStartConfig.configureApp', () => {
+  const database = 'database app js-key ws://localhost:1/parse http://localhost:1/parse';
   const connection = [
     'read PARSEAPPLICATIONID',
     'read PARSESERVERURL',
     'read PARSECLIENTKEY',
     'read PARSELIVEQUERYURL',
-    'database app js-key ws://localhost:1/parse http://localhost:1/parse',
     'logger',
     'storage',
     'storage ready',
@@ -208,7 +223,13 @@ describe('ApplicationStartConfig.configureApp', () => {
     async (_platform, isDesktop, expected, found) => {
       const { platform, steps } = recordingPlatform({ isDesktop });
       await new ApplicationStartConfig(platform).configureApp(<SettingsProbe />);
-      expect(steps).toEqual([...expected, `interface (language pt, theme dark, finds ${found})`]);
+      // Signed out, the client is loaded once the sign-in is on the screen.
+      expect(steps).toEqual([
+        ...expected,
+        `interface (language pt, theme dark, finds ${found})`,
+        'first frame',
+        database,
+      ]);
       expect(Cubit.observer).not.toBeNull();
     },
   );
@@ -236,11 +257,11 @@ describe('ApplicationStartConfig.configureApp', () => {
       registerChannel: () => new Promise<void>(() => undefined),
     });
     await new ApplicationStartConfig(platform).configureApp(<div />);
-    expect(steps.at(-1)).toMatch(/^interface/);
+    expect(startedInterface(steps)).toBe(true);
 
     const failing = recordingPlatform({ registerChannel: () => Promise.reject(new Error('no')) });
     await new ApplicationStartConfig(failing.platform).configureApp(<div />);
-    expect(failing.steps.at(-1)).toMatch(/^interface/);
+    expect(startedInterface(failing.steps)).toBe(true);
   });
 
   it.each([
@@ -265,7 +286,7 @@ describe('ApplicationStartConfig.configureApp', () => {
     ).rejects.toThrow(/SMARTLOOKTOKEN/);
     const phone = recordingPlatform({ environment });
     await new ApplicationStartConfig(phone.platform).configureApp(<div />);
-    expect(phone.steps.at(-1)).toMatch(/^interface/);
+    expect(startedInterface(phone.steps)).toBe(true);
   });
 
   it('stops at an empty environment asset before Firebase and the database', async () => {
@@ -304,26 +325,63 @@ describe('ApplicationStartConfig.configureApp', () => {
       expect(steps.some((done) => done.startsWith('interface'))).toBe(false);
       ready();
       await start;
-      expect(steps.at(-1)).toMatch(/^interface/);
+      expect(startedInterface(steps)).toBe(true);
     },
   );
 
-  it('draws the interface while the client connects, and fails when the connection does', async () => {
-    const { platform, steps } = recordingPlatform();
-    let refuse!: (error: Error) => void;
-    platform.initializeDatabase = () => {
-      steps.push('connecting');
-      return new Promise<void>((_resolve, reject) => {
-        refuse = reject;
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    'connects for a start %s, draws the interface meanwhile, and fails with the connection',
+    async (_start, storedSession) => {
+      const { platform, steps } = recordingPlatform({ storedSession });
+      let refuse!: (error: Error) => void;
+      platform.initializeDatabase = () => {
+        steps.push('connecting');
+        return new Promise<void>((_resolve, reject) => {
+          refuse = reject;
+        });
+      };
+      const start = new ApplicationStartConfig(platform).configureApp(<div />);
+      await vi.waitFor(() => {
+        expect(steps).toContain('connecting');
       });
-    };
-    const start = new ApplicationStartConfig(platform).configureApp(<div />);
-    await vi.waitFor(() => {
-      expect(steps.at(-1)).toMatch(/^interface/);
+      const connecting = steps.indexOf('connecting');
+      const drawn = steps.findIndex((done) => done.startsWith('interface'));
+      expect(drawn).not.toBe(-1);
+      if (storedSession) {
+        // At once, for the home's data: the interface does not wait for it.
+        expect(connecting).toBeLessThan(drawn);
+        expect(connecting).toBeGreaterThan(steps.indexOf('read PARSELIVEQUERYURL'));
+      } else {
+        expect(steps.slice(drawn + 1, connecting + 1)).toEqual(['first frame', 'connecting']);
+      }
+      refuse(new Error('no server'));
+      await expect(start).rejects.toThrow('no server');
+    },
+  );
+
+  it.each([
+    ['a stored session', { storedSession: true }, true],
+    ['none stored', { storedSession: false }, false],
+  ])('tells the interface whether it starts signed in: %s', async (_case, options, expected) => {
+    const { platform, interfaceRoot } = recordingPlatform(options);
+    await new ApplicationStartConfig(platform).configureApp(<StartProbe />);
+    expect(rendered(interfaceRoot())).toBe(`signed in at start: ${String(expected)}`);
+  });
+
+  it('starts signed out when the stored session cannot be read', async () => {
+    const { platform, steps, interfaceRoot } = recordingPlatform();
+    platform.hasStoredSession = () => Promise.reject(new Error('storage refused'));
+    const prepared: boolean[] = [];
+    await new ApplicationStartConfig(platform).configureApp(<StartProbe />, (stored) => {
+      prepared.push(stored);
+      return Promise.resolve();
     });
-    expect(steps.indexOf('connecting')).toBe(steps.indexOf('read PARSELIVEQUERYURL') + 1);
-    refuse(new Error('no server'));
-    await expect(start).rejects.toThrow('no server');
+    expect(prepared).toEqual([false]);
+    expect(rendered(interfaceRoot())).toBe('signed in at start: false');
+    expect(steps.at(-1)).toBe(database);
   });
 
   it('starts the interface although the first screen could not be fetched ahead', async () => {
@@ -331,7 +389,7 @@ describe('ApplicationStartConfig.configureApp', () => {
     await new ApplicationStartConfig(platform).configureApp(<div />, () =>
       Promise.reject(new Error('offline')),
     );
-    expect(steps.at(-1)).toMatch(/^interface/);
+    expect(startedInterface(steps)).toBe(true);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from './l10n/lookupAppLocalizations.ts';
 import { resolveLanguageCode } from './l10n/resolveLanguageCode.ts';
 import { createDefaultStartupPlatform } from './startup/createDefaultStartupPlatform.ts';
 import { requireEnvironmentKey } from './startup/requireEnvironmentKey.ts';
+import { SignedInAtStartContext } from './startup/SignedInAtStartContext.ts';
 import type { StartupPlatform } from './startup/StartupPlatform.ts';
 import { createAppContainers, type AppContainers } from './wiring/appContainers.ts';
 import {
@@ -29,12 +30,16 @@ export type FirstScreenPreparer = (hasStoredSession: boolean) => Promise<void>;
  * the observer of every state holder, the settings and the services, then the interface.
  * A step that fails ends the start-up there; the interface never starts without its settings.
  * The server connection is made beside the later steps and the first screen, and a failed
- * connection ends the start-up as well.
+ * connection ends the start-up as well. The first screen follows the session kept from an
+ * earlier visit: the home where there is one, the sign-in otherwise, without waiting for the
+ * server to be reached; the sign-in check confirms it later.
  */
 export class ApplicationStartConfig {
   readonly #platform: StartupPlatform;
   readonly #containers: AppContainers = createAppContainers();
+  #storedSession: Promise<boolean> = Promise.resolve(false);
   #firstScreen: Promise<void> = Promise.resolve();
+  #connect: () => void = () => undefined;
   #connection: Promise<{ error: unknown } | null> = Promise.resolve(null);
 
   constructor(platform: StartupPlatform = createDefaultStartupPlatform()) {
@@ -86,14 +91,22 @@ export class ApplicationStartConfig {
 
     result = this.#configureRepositories(result, logger);
 
+    const signedInAtStart = await this.#storedSession;
+    result = <SignedInAtStartContext value={signedInAtStart}>{result}</SignedInAtStartContext>;
     await this.#firstScreen;
 
     platform.startInterface(result, (error, stackTrace) => {
       logger.error('Error', error, stackTrace);
     });
 
-    // The first screen does not need the server, so it is drawn while the client connects
-    // (requests wait for the connection). A connection that fails still ends the start-up.
+    // A signed-in start connects at once, for the home's data. Nothing on the sign-in needs
+    // the server, so a signed-out start loads the client only once the screen is drawn.
+    // Requests made meanwhile wait for the connection; a connection that fails still ends the
+    // start-up.
+    if (!signedInAtStart) {
+      await platform.afterFirstFrame();
+      this.#connect();
+    }
     const failed = await this.#connection;
     if (failed !== null) throw failed.error;
   }
@@ -136,23 +149,35 @@ export class ApplicationStartConfig {
     await platform.initializeFirebase(platform.firebaseWebConfig);
   }
 
-  /** Starts connecting; `configureApp` waits for the connection once the interface runs. */
+  /**
+   * Reads the connection's keys and starts connecting: at once when a signed-in user was kept
+   * from an earlier visit, otherwise when `configureApp` asks for it after the first frame.
+   * `configureApp` waits for the connection once the interface runs.
+   */
   #configureParseDatabase(prepareFirstScreen?: FirstScreenPreparer): void {
-    const param = (key: string) => this.#platform.environmentParam(key);
+    const platform = this.#platform;
+    const param = (key: string) => platform.environmentParam(key);
     const applicationId = requireEnvironmentKey(param, 'PARSEAPPLICATIONID');
     const serverUrl = requireEnvironmentKey(param, 'PARSESERVERURL');
     const clientKey = requireEnvironmentKey(param, 'PARSECLIENTKEY');
     const liveQueryUrl = requireEnvironmentKey(param, 'PARSELIVEQUERYURL');
+    // A store that cannot be read counts as nobody signed in: the sign-in check decides.
+    this.#storedSession = platform.hasStoredSession(applicationId).catch(() => false);
     if (prepareFirstScreen !== undefined) {
       // Fetched beside the rest of the start-up. A screen whose code could not be fetched here
       // loads when it is shown, and reports its failure there.
-      this.#firstScreen = this.#platform
-        .hasStoredSession(applicationId)
-        .then(prepareFirstScreen)
-        .catch(ignore);
+      this.#firstScreen = this.#storedSession.then(prepareFirstScreen).catch(ignore);
     }
-    this.#connection = this.#platform
-      .initializeDatabase(applicationId, clientKey, liveQueryUrl, serverUrl)
+    let connect!: () => void;
+    const asked = new Promise<void>((resolve) => {
+      connect = resolve;
+    });
+    this.#connect = connect;
+    void this.#storedSession.then((stored) => {
+      if (stored) connect();
+    });
+    this.#connection = asked
+      .then(() => platform.initializeDatabase(applicationId, clientKey, liveQueryUrl, serverUrl))
       .then(
         () => null,
         (error: unknown) => ({ error }),

@@ -1,3 +1,5 @@
+// First: asks for the environment asset before the rest of the script runs.
+import './startup/earlyEnvironmentAsset.ts';
 import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
 import { AppPage } from './presentation/core/app/AppPage.tsx';
 import { prepareFirstScreen } from './presentation/layout/firstScreen.ts';

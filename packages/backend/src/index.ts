@@ -5,6 +5,7 @@ export { UserPreferencesService } from './preferences/UserPreferencesService.ts'
 // --- Server connection, sign-in and cards -----------------------------------------------
 export { DatabaseConfig, type DatabaseConfigOptions } from './core/DatabaseConfig.ts';
 export { ParseClient } from './core/ParseClient.ts';
+export { SessionRefusals } from './core/SessionRefusals.ts';
 export type { ParseClientStorage } from './core/ParseClientStorage.ts';
 export type { ParseSdk, ParseObject, ParseUser, ParseFile } from './core/ParseSdk.ts';
 export { CustomParseUser, GOOGLE_AUTH_PROVIDER } from './core/CustomParseUser.ts';

@@ -1,4 +1,3 @@
-import './theme/fonts.ts';
 import './theme/themeAugmentation.ts';
 
 // theme

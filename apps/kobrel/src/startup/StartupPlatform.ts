@@ -46,6 +46,8 @@ export interface StartupPlatform {
   ): Promise<void>;
   /** Whether a signed-in user was kept from an earlier visit; needs no connection. */
   hasStoredSession(applicationId: string): Promise<boolean>;
+  /** Resolves once the interface's first frame is on the screen. */
+  afterFirstFrame(): Promise<void>;
   createErrorSink(): ErrorSink;
   createLocalStorage(): StartupLocalStorage;
   /** The product analytics, which start their clients when created. */

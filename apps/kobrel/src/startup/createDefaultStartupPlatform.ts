@@ -13,6 +13,8 @@ import {
 } from '@app/wiring/repositories.ts';
 import { createAnalytics } from '@app/wiring/platformServices.ts';
 import { provideImageSources } from '@app/utils/images/provideImageSources.ts';
+import { timers } from '@app/utils/timers/timers.ts';
+import { readEnvironmentAsset } from './earlyEnvironmentAsset.ts';
 import { firebaseWebConfig } from './firebaseWebConfig.ts';
 import { redactObserverLine } from './redactObserverLine.ts';
 import type { StartupPlatform } from './StartupPlatform.ts';
@@ -36,7 +38,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
         }
       : null,
 
-    loadEnvironment: () => Environments.loadEnvs(),
+    loadEnvironment: () => Environments.loadEnvs(readEnvironmentAsset),
     environmentParam: (key) => Environments.param(key),
     initializeFirebase: async (config) => {
       const { initializeApp } = await import('firebase/app');
@@ -45,6 +47,13 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     },
     initializeDatabase,
     hasStoredSession,
+    // A task queued from the frame that draws the first screen runs once it is painted.
+    afterFirstFrame: () =>
+      new Promise<void>((resolve) => {
+        timers.nextFrame(() => {
+          timers.after(0, resolve);
+        });
+      }),
     createErrorSink: () => createErrorSink({ isNativeShell }),
     createLocalStorage: () => new SharedPreferencesLocalStorage(),
     createAnalytics: (logger, mixpanelToken) =>

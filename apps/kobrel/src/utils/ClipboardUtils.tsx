@@ -1,31 +1,50 @@
-import { Clipboard } from '@capacitor/clipboard';
-import Snackbar from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+// Loaded with the first confirmation, not with the first screen.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 type ClipboardHost = { show: (message: string) => void };
 
 const SnackbarHostContext = createContext<ClipboardHost | null>(null);
 
-/** The toolkit's standard snack bar at the bottom of the screen, for copy confirmations. */
+/**
+ * The toolkit's standard snack bar at the bottom of the screen, for copy confirmations. It is
+ * drawn from the first confirmation on, and then stays for the next ones to slide in and out.
+ */
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<{ key: number; message: string } | null>(null);
+  const [used, setUsed] = useState(false);
   const show = useCallback((message: string) => {
+    setUsed(true);
     setShown({ key: Date.now(), message });
   }, []);
   const host = useMemo(() => ({ show }), [show]);
   return (
     <SnackbarHostContext value={host}>
       {children}
-      <Snackbar
-        key={shown?.key}
-        open={shown !== null}
-        message={shown?.message}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setShown(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      {used && (
+        <Suspense fallback={null}>
+          <Snackbar
+            key={shown?.key}
+            open={shown !== null}
+            message={shown?.message}
+            autoHideDuration={4000}
+            onClose={(_event, reason) => {
+              if (reason !== 'clickaway') setShown(null);
+            }}
+            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          />
+        </Suspense>
+      )}
     </SnackbarHostContext>
   );
 }
@@ -59,4 +78,7 @@ export function useClipboardUtils(
   );
 }
 
-const writeToClipboard = (text: string): Promise<void> => Clipboard.write({ string: text });
+const writeToClipboard = async (text: string): Promise<void> => {
+  const { Clipboard } = await import('@capacitor/clipboard');
+  await Clipboard.write({ string: text });
+};

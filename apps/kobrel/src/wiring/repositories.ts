@@ -17,6 +17,7 @@ import {
   IGoogleSignIn,
   NotebookDatasource,
   NotebookRepository,
+  SessionRefusals,
   TagDatasource,
   TagRepository,
   createGoogleSignIn,
@@ -39,6 +40,7 @@ import {
 import type { ILogger } from '@kobrel/services-core';
 import type { Container } from '@app/di/Container.ts';
 import { requestDevelopmentEmail } from '@app/presentation/core/login/developmentAccountChooser.ts';
+import { ISessionRefusals } from '@app/startup/ISessionRefusals.ts';
 import { requireEnvironmentKey } from '@app/startup/requireEnvironmentKey.ts';
 
 /** Connects the Parse client (application id, client key, live-query URL, server URL). */
@@ -111,4 +113,6 @@ export function provideRepositories(
   // The lesson repository reports to no logger.
   container.lazy(IArticleDatasource, () => new ArticleDatasource());
   container.lazy(IArticleRepository, (c) => new ArticleRepository(c.get(IArticleDatasource)));
+
+  container.value(ISessionRefusals, SessionRefusals);
 }

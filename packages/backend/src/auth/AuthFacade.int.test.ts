@@ -12,6 +12,7 @@ import { CardDatasource } from '../card/CardDatasource.ts';
 import { CustomParseUser } from '../core/CustomParseUser.ts';
 import { DatabaseConfig } from '../core/DatabaseConfig.ts';
 import type { ParseSdk } from '../core/ParseSdk.ts';
+import { SessionRefusals } from '../core/SessionRefusals.ts';
 import { AuthFacade } from './AuthFacade.ts';
 import type { GoogleAccountTokens, IGoogleSignIn } from './IGoogleSignIn.ts';
 
@@ -200,8 +201,12 @@ describe('signOut', () => {
 });
 
 describe('a session the server no longer accepts', () => {
-  it('signs the user out locally at the first refused call', async () => {
+  it('signs the user out locally at the first refused call, and says so', async () => {
     const facade = facadeWith(new ScriptedGoogleSignIn(() => devAccount()));
+    const signedInWhenTold: (User | null)[] = [];
+    const stopListening = SessionRefusals.subscribe(() => {
+      void facade.getSignedInUser().then((user) => signedInWhenTold.push(user));
+    });
     await facade.signInWithGoogle();
     const sessionToken = (await parse.User.currentAsync())!.getSessionToken() ?? '';
     // The session ends elsewhere (expired, revoked, signed out on another device).
@@ -218,6 +223,9 @@ describe('a session the server no longer accepts', () => {
       code: 209,
     });
     expect(await facade.getSignedInUser()).toBeNull();
+    // Told once, when the user is already forgotten.
+    expect(signedInWhenTold).toEqual([null]);
+    stopListening();
     // Signing out afterwards still succeeds.
     await expect(facade.signOut()).resolves.toBeUndefined();
   });

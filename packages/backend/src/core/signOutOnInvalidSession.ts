@@ -1,4 +1,5 @@
 import type { ParseSdk } from './ParseSdk.ts';
+import { SessionRefusals } from './SessionRefusals.ts';
 
 const wrapped = Symbol('signOutOnInvalidSession');
 
@@ -7,7 +8,8 @@ type RestController = ReturnType<ParseSdk['CoreManager']['getRESTController']>;
 /**
  * When the server no longer accepts the stored session (it expired or was revoked), the stored
  * user is forgotten, so the sign-in state finds nobody and sends the user to the login screen
- * instead of every later call failing the same way. The failing call still fails.
+ * instead of every later call failing the same way; whoever listens to `SessionRefusals` is
+ * told once it is forgotten. The failing call still fails.
  */
 export function signOutOnInvalidSession(parse: ParseSdk): void {
   const rest = parse.CoreManager.getRESTController() as RestController & { [wrapped]?: true };
@@ -15,6 +17,7 @@ export function signOutOnInvalidSession(parse: ParseSdk): void {
   const forgetOnInvalidSession = async (error: unknown): Promise<never> => {
     if (error instanceof parse.Error && error.code === parse.Error.INVALID_SESSION_TOKEN) {
       await parse.CoreManager.getUserController().removeUserFromDisk();
+      SessionRefusals.notify();
     }
     throw error;
   };

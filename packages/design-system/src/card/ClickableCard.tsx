@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { motion } from 'motion/react';
 import {
   useEffect,
   useRef,
@@ -41,6 +40,10 @@ export const pressDurationMs = 50;
 const restElevation = 16;
 const pressedElevation = 8;
 const disabledElevation = 20;
+// The press sinks and returns by a CSS transition: nothing to compute per frame.
+const pressTransition = ['transform', 'box-shadow']
+  .map((property) => `${property} ${String(pressDurationMs)}ms ease-out`)
+  .join(', ');
 
 /** The pressable surface: it sinks a little while pressed and runs `onTap` on a completed tap. */
 export function ClickableCard({
@@ -133,23 +136,20 @@ export function ClickableCard({
         '&.Mui-focusVisible': focusRing(theme),
       }}
     >
-      <motion.div
+      <Box
         data-testid="clickable-card-surface"
-        initial={false}
-        animate={{
-          scale: isPressed ? 0.97 : 1,
-          boxShadow: elevationShadow(elevation, baseShadow),
-        }}
-        transition={{ duration: pressDurationMs / 1000, ease: 'easeOut' }}
         style={{
           height: '100%',
           borderRadius,
           overflow: 'hidden',
           backgroundColor: enabled ? theme.app.cardColor : theme.app.disabledColor,
+          transform: isPressed ? 'scale(0.97)' : 'none',
+          boxShadow: elevationShadow(elevation, baseShadow),
+          transition: pressTransition,
         }}
       >
         {children}
-      </motion.div>
+      </Box>
     </ButtonBase>
   );
   return (

@@ -1,4 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+// A theme is drawn in its font: the font's faces come with it.
+import './fonts.ts';
 import './themeAugmentation.ts';
 import { AppBaseColors } from './AppBaseColors.ts';
 import { AppColors, type Brightness } from './AppColors.ts';

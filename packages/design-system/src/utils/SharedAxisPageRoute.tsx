@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { AnimatePresence, motion, useIsPresent, type Variants } from 'motion/react';
-import type { ReactNode } from 'react';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /** Page transitions take this long, forwards and back. */
 export const pageTransitionDurationMs = 300;
@@ -19,31 +18,81 @@ export type SharedAxisPageRouteProps = {
   fillColor?: string;
 };
 
-type Direction = { readonly isReverse: boolean; readonly axis: 'scaled' | 'horizontal' };
+type Axis = NonNullable<SharedAxisPageRouteProps['axis']>;
+type Way = 'forward' | 'back';
 
-const seconds = pageTransitionDurationMs / 1000;
+/**
+ * Forwards, the incoming page grows from 0.8 (or comes from the right) while the outgoing one
+ * grows to 1.1 (or leaves to the left); backwards the other way round.
+ */
+const enterFrom: Readonly<Record<Axis, Readonly<Record<Way, string>>>> = {
+  scaled: { forward: 'scale(0.8)', back: 'scale(1.1)' },
+  horizontal: { forward: 'translateX(30px)', back: 'translateX(-30px)' },
+};
+const exitTo: Readonly<Record<Axis, Readonly<Record<Way, string>>>> = {
+  scaled: { forward: 'scale(1.1)', back: 'scale(0.8)' },
+  horizontal: { forward: 'translateX(-30px)', back: 'translateX(30px)' },
+};
+
+const entering = (from: string) => keyframes`from { transform: ${from}; } to { transform: none; }`;
+const exiting = (to: string) => keyframes`from { transform: none; } to { transform: ${to}; }`;
+const moves = {
+  enter: {
+    scaled: { forward: entering(enterFrom.scaled.forward), back: entering(enterFrom.scaled.back) },
+    horizontal: {
+      forward: entering(enterFrom.horizontal.forward),
+      back: entering(enterFrom.horizontal.back),
+    },
+  },
+  exit: {
+    scaled: { forward: exiting(exitTo.scaled.forward), back: exiting(exitTo.scaled.back) },
+    horizontal: {
+      forward: exiting(exitTo.horizontal.forward),
+      back: exiting(exitTo.horizontal.back),
+    },
+  },
+};
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+
+const ms = (value: number) => `${String(Math.round(value))}ms`;
+const moveTiming = `${ms(pageTransitionDurationMs)} cubic-bezier(0.4, 0, 0.2, 1) both`;
 // The outgoing page fades in the first 30 % of the time, the incoming one in the rest.
-const fadeOut = { duration: seconds * 0.3, ease: [0.4, 0, 1, 1] as const };
-const fadeIn = { duration: seconds * 0.7, delay: seconds * 0.3, ease: [0, 0, 0.2, 1] as const };
-const move = { duration: seconds, ease: [0.4, 0, 0.2, 1] as const };
+const fadeInTiming = `${ms(pageTransitionDurationMs * 0.7)} cubic-bezier(0, 0, 0.2, 1) ${ms(pageTransitionDurationMs * 0.3)} both`;
+const fadeOutTiming = `${ms(pageTransitionDurationMs * 0.3)} cubic-bezier(0.4, 0, 1, 1) both`;
 
-const variants: Variants = {
-  enter: ({ isReverse, axis }: Direction) =>
-    axis === 'scaled'
-      ? { scale: isReverse ? 1.1 : 0.8, opacity: 0 }
-      : { x: isReverse ? -30 : 30, opacity: 0 },
-  center: { scale: 1, x: 0, opacity: 1, transition: { default: move, opacity: fadeIn } },
-  exit: ({ isReverse, axis }: Direction) => ({
-    ...(axis === 'scaled' ? { scale: isReverse ? 0.8 : 1.1 } : { x: isReverse ? 30 : -30 }),
-    opacity: 0,
-    transition: { default: move, opacity: fadeOut },
-  }),
+const way = (isReverse: boolean): Way => (isReverse ? 'back' : 'forward');
+
+function enterAnimation(axis: Axis, isReverse: boolean): string {
+  return `${moves.enter[axis][way(isReverse)]} ${moveTiming}, ${fadeIn} ${fadeInTiming}`;
+}
+
+function exitAnimation(axis: Axis, isReverse: boolean): string {
+  return `${moves.exit[axis][way(isReverse)]} ${moveTiming}, ${fadeOut} ${fadeOutTiming}`;
+}
+
+type ShownPage = {
+  /** Tells pages of one key apart when that key comes back while its old page still leaves. */
+  readonly id: number;
+  readonly key: string;
+  /** The last content given for it, which it keeps while it leaves. */
+  readonly content: ReactNode;
+  /** None for the first page: it is there at once. */
+  readonly animation: string;
+};
+
+type LeavingPage = {
+  readonly id: number;
+  readonly key: string;
+  readonly content: ReactNode;
+  readonly animation: string;
 };
 
 /**
  * The shared-axis page transition: the incoming page grows and fades in while the outgoing one
  * grows and fades out; reversed when returning. Each page fills the box, opaque unless given
- * another fill. A page on its way out takes no taps and no focus.
+ * another fill. A page on its way out takes no taps and no focus. Drawn with CSS animations, so
+ * nothing runs per frame in script.
  */
 export function SharedAxisPageRoute({
   pageKey,
@@ -53,42 +102,96 @@ export function SharedAxisPageRoute({
   fillColor,
 }: SharedAxisPageRouteProps) {
   const theme = useTheme();
-  const direction: Direction = { isReverse, axis };
+  const [shown, setShown] = useState<ShownPage>(() => ({
+    id: 0,
+    key: pageKey,
+    content: children,
+    animation: 'none',
+  }));
+  const [leaving, setLeaving] = useState<readonly LeavingPage[]>([]);
+
+  // A new key sends the page shown so far out with the content it had, in this direction.
+  if (pageKey !== shown.key) {
+    setLeaving([
+      ...leaving,
+      {
+        id: shown.id,
+        key: shown.key,
+        content: shown.content,
+        animation: exitAnimation(axis, isReverse),
+      },
+    ]);
+    setShown({
+      id: shown.id + 1,
+      key: pageKey,
+      content: children,
+      animation: enterAnimation(axis, isReverse),
+    });
+  } else if (children !== shown.content) {
+    setShown({ ...shown, content: children });
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const gone = new Set(leaving.map((page) => page.id));
+    const timer = setTimeout(() => {
+      setLeaving((all) => all.filter((page) => !gone.has(page.id)));
+    }, pageTransitionDurationMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [leaving]);
+
+  const background = fillColor ?? theme.palette.background.default;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <AnimatePresence initial={false} custom={direction}>
-        <motion.div
-          key={pageKey}
-          custom={direction}
-          variants={variants}
-          initial="enter"
-          animate="center"
-          exit="exit"
-          data-page-key={pageKey}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'auto',
-            backgroundColor: fillColor ?? theme.palette.background.default,
-          }}
+      {leaving.map((page) => (
+        <RoutePage
+          key={page.id}
+          pageKey={page.key}
+          animation={page.animation}
+          background={background}
+          isLeaving
         >
-          <LeavingPageGuard>{children}</LeavingPageGuard>
-        </motion.div>
-      </AnimatePresence>
+          {page.content}
+        </RoutePage>
+      ))}
+      <RoutePage
+        key={shown.id}
+        pageKey={pageKey}
+        animation={shown.animation}
+        background={background}
+        isLeaving={false}
+      >
+        {children}
+      </RoutePage>
     </Box>
   );
 }
 
-/** Shuts a leaving page off from taps and focus while it fades out. */
-function LeavingPageGuard({ children }: { children: ReactNode }) {
-  const isPresent = useIsPresent();
+type RoutePageProps = {
+  pageKey: string;
+  animation: string;
+  background: string;
+  /** A page on its way out: shut off from taps and focus. */
+  isLeaving: boolean;
+  children: ReactNode;
+};
+
+function RoutePage({ pageKey, animation, background, isLeaving, children }: RoutePageProps) {
   return (
     <Box
-      data-leaving={isPresent ? undefined : 'true'}
-      inert={!isPresent}
-      sx={{ display: 'contents', pointerEvents: isPresent ? undefined : 'none' }}
+      data-page-key={pageKey}
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', backgroundColor: background }}
+      sx={{ animation }}
     >
-      {children}
+      <Box
+        data-leaving={isLeaving ? 'true' : undefined}
+        inert={isLeaving}
+        sx={{ display: 'contents', pointerEvents: isLeaving ? 'none' : undefined }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -4,7 +4,6 @@ import { StudyPage } from '@app/presentation/core/home/homeSections.tsx';
 import { desktopRoutes } from '@app/presentation/core/navigation/desktopRoutes.ts';
 import type { Layout } from './LayoutContext.ts';
 import { preloadable } from './preloadable.tsx';
-import { SplashMoves } from './splashViews.tsx';
 import { StudyView } from './studyViews.tsx';
 
 export const OnboardingWebPage = preloadable(() =>
@@ -37,5 +36,5 @@ export async function prepareFirstScreen(layout: Layout, hasStoredSession: boole
       ? [hasStoredSession ? HomePageWebPage : OnboardingWebPage]
       : [hasStoredSession ? HomePageMobilePage : LoginPageMobile];
   const home = hasStoredSession ? [StudyPage.preload(), StudyView.preload(layout)] : [];
-  await Promise.all([SplashMoves.preload(layout), ...pages.map((page) => page.preload()), ...home]);
+  await Promise.all([...pages.map((page) => page.preload()), ...home]);
 }

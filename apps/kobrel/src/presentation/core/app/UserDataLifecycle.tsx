@@ -16,14 +16,26 @@ import {
 } from '@kobrel/application-core';
 import { useEffect } from 'react';
 import { useBlocRegistry } from '@app/bloc/useBlocRegistry.ts';
+import { useContainer } from '@app/di/useContainer.ts';
+import { ISessionRefusals } from '@app/startup/ISessionRefusals.ts';
 
 /**
  * Keeps the user's data with its user: at sign-out every holder of it returns to its initial
  * state, and at each sign-in the ids of the lessons read are fetched for the new user (the
- * fetch at start ran before anyone was signed in).
+ * fetch at start ran before anyone was signed in). When the server refuses the session the
+ * client has kept (a start from an earlier visit's session, which expired or ended elsewhere),
+ * the sign-in check runs again: it finds nobody, and the homes go to the login.
  */
 export function UserDataLifecycle() {
   const registry = useBlocRegistry();
+  const container = useContainer();
+  useEffect(() => {
+    if (!container.has(ISessionRefusals)) return;
+    const auth = registry.bloc(AuthCubit);
+    return container.get(ISessionRefusals).subscribe(() => {
+      if (!auth.isClosed) startUnawaited(() => auth.checkLoggedUser());
+    });
+  }, [container, registry]);
   useEffect(() => {
     const auth = registry.bloc(AuthCubit);
     const articleActor = registry.bloc(ArticleActorCubit);

@@ -7,8 +7,8 @@ import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 /**
  * The homes' reaction to the sign-in state: while a sign-out runs the overlay says so, any
  * other state hides it, and the end of the sign-out runs `onSignedOut`. A home only ever sees
- * `loading` during a sign-out: it exists once the user is signed in, and the start-up checks
- * have answered by then.
+ * `loading` while its user goes: by a sign-out, or by the check that follows a session the
+ * server refused. (The start-up check begins before any home listens.)
  */
 export function useSignOutReactions(onSignedOut: () => void): void {
   const overlay = useLoaderOverlay();

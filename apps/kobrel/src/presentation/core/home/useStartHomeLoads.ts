@@ -1,13 +1,17 @@
 import { ExamWatcherCubit, NotebookWatcherCubit, startUnawaited } from '@kobrel/application-core';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 
-/** When a home opens it loads the studies and the exams, once per home. */
+/**
+ * When a home opens it loads the studies and the exams, once per home. Asked before the home's
+ * first frame is painted, so that frame already shows the lists loading (their shimmers), not
+ * the state before anything was asked.
+ */
 export function useStartHomeLoads(): void {
   const notebooks = useBloc(NotebookWatcherCubit);
   const exams = useBloc(ExamWatcherCubit);
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     startUnawaited(() => notebooks.getNotebooks());

@@ -4,24 +4,37 @@ import { faGoogle } from '@fortawesome/free-brands-svg-icons';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useTheme } from '@mui/material/styles';
-import { useRef } from 'react';
+import { lazy, useRef, type ReactNode } from 'react';
 import education from '@app/assets/images/education.svg';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { desktopRoutes } from '../navigation/desktopRoutes.ts';
-import { LanguageSelector } from '../profile/LanguageSelector.tsx';
-import { PrivacyPolicyPage } from '../privacy/PrivacyPolicyPage.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { linkColor } from '../privacy/linkColor.ts';
+
+// The policy (with its sanitiser) loads when it is opened, not with the sign-in.
+const PrivacyPolicyPage = lazy(() =>
+  import('../privacy/PrivacyPolicyPage.tsx').then((module) => ({
+    default: module.PrivacyPolicyPage,
+  })),
+);
+
+export type LoginViewProps = {
+  /**
+   * Above everything, on desktop systems: the language selector, which the desktop page gives,
+   * so that phones do not load a drop-down they never show.
+   */
+  languageSelector?: ReactNode;
+};
 
 /**
  * The sign-in view of both layouts: the title, the picture, the slogan, the one way in and the
  * privacy policy. Moving on after a sign-in is left to the screens that follow the sign-in
  * state (the phone login page, the desktop splash beneath the routes).
  */
-export function LoginView() {
+export function LoginView({ languageSelector = null }: LoginViewProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const auth = useBloc(AuthCubit);
@@ -73,10 +86,8 @@ export function LoginView() {
           pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        {isDesktop && (
-          <Box sx={{ alignSelf: 'stretch', mx: '-16px' }}>
-            <LanguageSelector padding={16} />
-          </Box>
+        {isDesktop && languageSelector !== null && (
+          <Box sx={{ alignSelf: 'stretch', mx: '-16px' }}>{languageSelector}</Box>
         )}
         <Box sx={{ flex: '1 1 0', minHeight: 0 }} />
         <Box sx={{ height: 24, flexShrink: 0 }} />

@@ -2,16 +2,20 @@ import { AuthCubit, startUnawaited } from '@kobrel/application-core';
 import { useLoaderOverlay } from '@kobrel/design-system';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
-import { SplashMoves } from '@app/presentation/layout/splashViews.tsx';
 import { timers } from '@app/utils/timers/timers.ts';
 import { SplashView } from './SplashView.tsx';
 
 /**
- * The first screen: asks whether a user is signed in and moves on to the home or the login.
- * On desktop systems it lies beneath every route, so it keeps the routes in step with the
- * sign-in state wherever the user is.
+ * The page of the desktop route "/", beneath every other route: it asks whether a user is
+ * signed in, and the routes above it keep in step with the answer. Phones start on the home
+ * or the login page itself, chosen by the session kept from an earlier visit.
  */
-export function SplashPage() {
+export type SplashPageProps = {
+  /** The page of a longer route lies above it. */
+  covered?: boolean;
+};
+
+export function SplashPage({ covered = false }: SplashPageProps) {
   const auth = useBloc(AuthCubit);
   const { hide: hideOverlay } = useLoaderOverlay();
 
@@ -34,10 +38,6 @@ export function SplashPage() {
     hideOverlay();
   }, [hideOverlay]);
 
-  return (
-    <>
-      <SplashView />
-      <SplashMoves />
-    </>
-  );
+  // Under the page of another route nothing of it shows, so its spinner is not drawn.
+  return covered ? null : <SplashView />;
 }

@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // The animation library's frame loop must come to rest on the fake clock that drives it.
+  // A turn still running must come to rest on the fake clock that drives it.
   cleanup();
   await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
@@ -104,6 +104,8 @@ describe('the phone onboarding', () => {
   });
 
   it('lets "Privacy Policy" take the sign-in view\'s place; its back button shows the last page again', async () => {
+    // The policy loads when it is opened; here its code is fetched ahead, off the fake clock.
+    await import('@app/presentation/core/privacy/PrivacyPolicyPage.tsx');
     await renderLogin();
     await openSignInView();
     fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));

@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { animate } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-
-/** The "ease" curve of the page turn. */
-export const concentricEase = [0.25, 0.1, 0.25, 1] as const;
+import { ease, tween, type Tween } from '@app/utils/animation/tween.ts';
 
 export type ConcentricPageViewProps = {
   /** One background colour per page. */
@@ -45,7 +42,7 @@ export function ConcentricPageView({
 }: ConcentricPageViewProps) {
   const count = colors.length;
   const [position, setPosition] = useState(0);
-  const animation = useRef<{ stop: () => void } | null>(null);
+  const animation = useRef<Tween | null>(null);
   const positionListener = useRef(onPositionChange);
   useEffect(() => {
     positionListener.current = onPositionChange;
@@ -69,9 +66,10 @@ export function ConcentricPageView({
       return;
     }
     const target = page + 1;
-    animation.current = animate(page, target, {
-      duration: durationMs / 1000,
-      ease: [...concentricEase],
+    // The turn follows the "ease" curve.
+    animation.current = tween(page, target, {
+      durationMs,
+      ease,
       onUpdate: (value) => {
         setPosition(value);
         positionListener.current?.(value);

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 
 export type MenuItemProps = {
   isSelected: boolean;
@@ -27,7 +26,6 @@ export function MenuItem({
 }: MenuItemProps) {
   const theme = useTheme();
   const colors = new AppColors(theme.palette.mode);
-  const [labelRef, labelWidth] = useMeasuredWidth<HTMLDivElement>();
   const iconView = <AppIcon icon={icon} size={24} />;
   return (
     <Box sx={{ mb: '16px' }}>
@@ -68,12 +66,13 @@ export function MenuItem({
               {iconView}
             </Badge>
           )}
-          {/* Measured at all times: the label shows once its space, while widening, exceeds 20. */}
-          <Box ref={labelRef} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            {isExpanded && labelWidth !== null && labelWidth > 20 && (
+          {/* The label shows once its space, while the bar widens, is wider than 20. */}
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', containerType: 'inline-size' }}>
+            {isExpanded && (
               <Box
                 component="span"
                 sx={{
+                  '@container (max-width: 20px)': { display: 'none' },
                   ...theme.app.textTheme.bodyLarge,
                   ml: '16px',
                   whiteSpace: 'nowrap',

@@ -14,7 +14,6 @@ import { Book, FileText, LogOut, RefreshCw } from 'react-feather';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { MenuItem } from './MenuItem.tsx';
 
 export const sideBarWidths = { collapsed: 81, expanded: 200 } as const;
@@ -33,7 +32,6 @@ export function SideBar() {
     for (const cards of state.notebooksWithCards.values()) total += cards.length;
     return total;
   });
-  const [headerRef, headerWidth] = useMeasuredWidth<HTMLDivElement>();
 
   return (
     <Box
@@ -69,31 +67,39 @@ export function SideBar() {
           }}
         >
           <Box sx={{ height: 8, flexShrink: 0 }} />
-          <Box ref={headerRef} sx={{ width: '100%', flexShrink: 0 }}>
-            {headerWidth !== null && headerWidth > 20 && (
-              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {/* The logo shows once the header is wider than 20, the title once wider than 80:
+              while the bar widens, each appears as its room does. */}
+          <Box sx={{ width: '100%', flexShrink: 0, containerType: 'inline-size' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                '@container (max-width: 20px)': { display: 'none' },
+              }}
+            >
+              <Box
+                component="img"
+                src="/assets/logo_96.png"
+                alt=""
+                sx={{ width: 36, height: 36, flexShrink: 0 }}
+              />
+              {hovered && (
                 <Box
-                  component="img"
-                  src="/assets/logo_96.png"
-                  alt=""
-                  sx={{ width: 36, height: 36, flexShrink: 0 }}
-                />
-                {hovered && headerWidth > 80 && (
-                  <Box
-                    component="span"
-                    sx={{
-                      ...theme.app.textTheme.headlineSmall,
-                      ml: '8px',
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                    }}
-                  >
-                    {l10n.appTitle}
-                  </Box>
-                )}
-              </Box>
-            )}
+                  component="span"
+                  sx={{
+                    ...theme.app.textTheme.headlineSmall,
+                    ml: '8px',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    '@container (max-width: 80px)': { display: 'none' },
+                  }}
+                >
+                  {l10n.appTitle}
+                </Box>
+              )}
+            </Box>
           </Box>
           <Box sx={{ height: 8, flexShrink: 0 }} />
           <Box

@@ -24,9 +24,11 @@ describe('BenefitsCarousel', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
       DOMRect.fromRect({ width: slideWidth, height: 800 }),
     );
+    // jsdom has no pointer capture.
+    HTMLElement.prototype.setPointerCapture = vi.fn();
   });
   afterEach(async () => {
-    // The animation library's frame loop must come to rest on the fake clock that drives it.
+    // A turn still running must come to rest on the fake clock that drives it.
     cleanup();
     await vi.runOnlyPendingTimersAsync();
     vi.useRealTimers();
@@ -63,5 +65,37 @@ describe('BenefitsCarousel', () => {
     // The timer keeps its own rhythm: it ticks 7 seconds after the carousel appeared.
     await advance(carouselIntervalMs - 2300 + 300);
     expect(currentSlide()).toBe(1);
+  });
+
+  /** Drags the slides from x 300 by `steps` moves of `dx` pixels, `msPerStep` apart. */
+  async function dragBy(dx: number, steps: number, msPerStep: number) {
+    const track = screen.getByTestId('benefits-track');
+    fireEvent.pointerDown(track, { pointerId: 1, button: 0, clientX: 300 });
+    for (let step = 1; step <= steps; step += 1) {
+      await advance(msPerStep);
+      fireEvent.pointerMove(track, { pointerId: 1, clientX: 300 + (dx * step) / steps });
+    }
+    fireEvent.pointerUp(track, { pointerId: 1, clientX: 300 + dx });
+    await advance(400);
+  }
+
+  it.each([
+    ['a slow drag past half a slide turns to the next', -0.6 * slideWidth, 20, 100, 2],
+    ['a slow drag short of half a slide stays', -0.3 * slideWidth, 20, 100, 1],
+    ['a quick flick turns although it is short', -0.2 * slideWidth, 4, 16, 2],
+    ['a drag before the first slide springs back', 0.5 * slideWidth, 10, 50, 1],
+  ])('%s', async (_name, dx, steps, msPerStep, slide) => {
+    await renderCarousel();
+    await dragBy(dx, steps, msPerStep);
+    expect(currentSlide()).toBe(slide);
+  });
+
+  it('follows the pointer only a tenth of the way past the first slide', async () => {
+    await renderCarousel();
+    const track = screen.getByTestId('benefits-track');
+    fireEvent.pointerDown(track, { pointerId: 1, button: 0, clientX: 100 });
+    fireEvent.pointerMove(track, { pointerId: 1, clientX: 100 + slideWidth / 2 });
+    expect(track.style.transform).toBe('translateX(5%)');
+    fireEvent.pointerUp(track, { pointerId: 1, clientX: 100 + slideWidth / 2 });
   });
 });

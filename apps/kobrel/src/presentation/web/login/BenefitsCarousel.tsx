@@ -1,66 +1,69 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { animate, motion, useMotionValue, useMotionValueEvent, type PanInfo } from 'motion/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import {
   onboardingInk,
   onboardingPages,
 } from '@app/presentation/core/onboarding/onboardingPages.ts';
+import { easeInOut, tween, type Tween } from '@app/utils/animation/tween.ts';
 import { timers } from '@app/utils/timers/timers.ts';
-import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { nextCarouselSlide } from './nextCarouselSlide.ts';
 import { PageIndicator } from './PageIndicator.tsx';
+import { releaseVelocity, type DragSample } from './releaseVelocity.ts';
 
 /** The carousel turns by itself this often. */
 export const carouselIntervalMs = 7000;
-const turnSeconds = 0.3;
+const turnMs = 300;
 // A release faster than this (pixels a second) turns to the page it was thrown towards.
 const flingVelocity = 300;
+// Dragged past the first or the last slide, the slides follow a tenth of the way.
+const overdragShare = 0.1;
+
+type Drag = {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startPosition: number;
+  readonly width: number;
+  samples: DragSample[];
+};
 
 /**
  * The desktop onboarding: the three slides, turning every 7 seconds from the first to the last
- * and round again; they can be dragged, and the dots jump to a slide.
+ * and round again; they can be dragged, and the dots jump to a slide. The slides lie side by
+ * side and move by a share of their own width, so the first frame needs no measuring.
  */
 export function BenefitsCarousel() {
   const l10n = useL10n();
   const theme = useTheme();
   const count = onboardingPages.length;
-  const [viewport, width] = useMeasuredWidth<HTMLDivElement>();
-  const x = useMotionValue(0);
+  const viewport = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const positionRef = useRef(0);
-  const widthRef = useRef(width);
-  const turn = useRef<{ stop: () => void } | null>(null);
+  const turn = useRef<Tween | null>(null);
+  const drag = useRef<Drag | null>(null);
 
-  useMotionValueEvent(x, 'change', (value) => {
-    const pageWidth = widthRef.current;
-    if (pageWidth === null || pageWidth === 0) return;
-    positionRef.current = -value / pageWidth;
-    setPosition(positionRef.current);
-  });
-
-  // A new width keeps the slide in view.
-  useLayoutEffect(() => {
-    widthRef.current = width;
-    if (width === null) return;
-    turn.current?.stop();
-    x.set(-Math.round(positionRef.current) * width);
-  }, [width, x]);
+  const moveTo = useCallback((value: number) => {
+    positionRef.current = value;
+    setPosition(value);
+  }, []);
 
   const goTo = useCallback(
     (slide: number) => {
-      const pageWidth = widthRef.current;
-      if (pageWidth === null) return;
       turn.current?.stop();
-      turn.current = animate(x, -slide * pageWidth, { duration: turnSeconds, ease: 'easeInOut' });
+      turn.current = tween(positionRef.current, slide, {
+        durationMs: turnMs,
+        ease: easeInOut,
+        onUpdate: moveTo,
+      });
     },
-    [x],
+    [moveTo],
   );
 
   useEffect(() => {
     const stopTurning = timers.every(carouselIntervalMs, () => {
-      goTo(nextCarouselSlide(positionRef.current, count));
+      // A slide held by the pointer is not taken away from under it.
+      if (drag.current === null) goTo(nextCarouselSlide(positionRef.current, count));
     });
     return () => {
       stopTurning();
@@ -68,12 +71,44 @@ export function BenefitsCarousel() {
     };
   }, [count, goTo]);
 
-  const settle = (info: PanInfo) => {
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0 || drag.current !== null) return;
+    const width = viewport.current?.getBoundingClientRect().width ?? 0;
+    if (width <= 0) return;
+    turn.current?.stop();
+    event.currentTarget.setPointerCapture(event.pointerId);
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startPosition: positionRef.current,
+      width,
+      samples: [{ x: event.clientX, time: performance.now() }],
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const held = drag.current;
+    if (held?.pointerId !== event.pointerId) return;
+    const time = performance.now();
+    held.samples = [...held.samples, { x: event.clientX, time }].filter(
+      (sample) => time - sample.time <= 100,
+    );
+    const free = held.startPosition - (event.clientX - held.startX) / held.width;
+    const last = count - 1;
+    const beyond = free < 0 ? free : free > last ? free - last : 0;
+    moveTo(free - beyond + beyond * overdragShare);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const held = drag.current;
+    if (held?.pointerId !== event.pointerId) return;
+    drag.current = null;
+    const velocity = releaseVelocity(held.samples, performance.now());
     const p = positionRef.current;
     const towards =
-      info.velocity.x < -flingVelocity
+      velocity < -flingVelocity
         ? Math.ceil(p)
-        : info.velocity.x > flingVelocity
+        : velocity > flingVelocity
           ? Math.floor(p)
           : Math.round(p);
     goTo(Math.min(Math.max(towards, 0), count - 1));
@@ -86,18 +121,14 @@ export function BenefitsCarousel() {
       data-testid="benefits-carousel"
       sx={{ position: 'relative', height: '100%', overflow: 'hidden', userSelect: 'none' }}
     >
-      <motion.div
-        drag={width === null ? false : 'x'}
-        dragConstraints={{ left: -(count - 1) * (width ?? 0), right: 0 }}
-        dragElastic={0.1}
-        dragMomentum={false}
-        onDragStart={() => {
-          turn.current?.stop();
-        }}
-        onDragEnd={(_event, info) => {
-          settle(info);
-        }}
-        style={{ x, display: 'flex', height: '100%', cursor: 'grab', touchAction: 'pan-y' }}
+      <Box
+        data-testid="benefits-track"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{ transform: `translateX(${String(-position * 100)}%)` }}
+        sx={{ display: 'flex', height: '100%', cursor: 'grab', touchAction: 'pan-y' }}
       >
         {onboardingPages.map((page, index) => (
           <Box
@@ -136,7 +167,7 @@ export function BenefitsCarousel() {
             </Box>
           </Box>
         ))}
-      </motion.div>
+      </Box>
       <Box
         sx={{
           position: 'absolute',

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { LoginView } from '@app/presentation/core/login/LoginView.tsx';
+import { LanguageSelector } from '@app/presentation/core/profile/LanguageSelector.tsx';
 import { BenefitsCarousel } from './BenefitsCarousel.tsx';
 
 /**
@@ -17,7 +18,7 @@ export function OnboardingWeb() {
         <BenefitsCarousel />
       </Box>
       <Box sx={{ position: 'relative', width: '55%', height: '100%' }}>
-        <LoginView />
+        <LoginView languageSelector={<LanguageSelector padding={16} />} />
       </Box>
     </Box>
   );

@@ -3,12 +3,14 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Route, Routes, useOutlet } from 'react-router';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
+import { useSignedInAtStart } from '@app/startup/useSignedInAtStart.ts';
 import { SplashPage } from '@app/presentation/core/splash/SplashPage.tsx';
 import { SplashView } from '@app/presentation/core/splash/SplashView.tsx';
 import {
   HomePageWebPage as HomePageWeb,
   OnboardingWebPage as OnboardingWeb,
 } from '@app/presentation/layout/firstScreen.ts';
+import { SplashRouteGuardWeb } from '../splash/SplashRouteGuardWeb.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 
 const PrivacyPolicyPage = lazy(() =>
@@ -46,7 +48,8 @@ function SplashLayout() {
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <Box data-route-page="SplashPage" aria-hidden={outlet === null ? undefined : true}>
-        <SplashPage />
+        <SplashPage covered={outlet !== null} />
+        <SplashRouteGuardWeb />
       </Box>
       {outlet}
     </Box>
@@ -71,15 +74,20 @@ function RoutePage({ name, page }: { name: string; page: ReactNode }) {
 }
 
 /**
- * The home exists only for a signed-in user: until the check answers the spinner stays, and a
- * sign-out keeps the home (with its overlay) until it has finished.
+ * The home exists only for a signed-in user. Until the start-up's check answers, the session
+ * kept from an earlier visit counts (without one the spinner stays), and a sign-out keeps the
+ * home (with its overlay) until it has finished.
  */
 function SignedInOnly({ page }: { page: ReactNode }) {
   const kind = useBlocState(AuthCubit, (state) => state.kind);
+  const signedInAtStart = useSignedInAtStart();
   const [settled, setSettled] = useState<string | null>(null);
   if ((kind === 'authenticated' || kind === 'unauthenticated') && kind !== settled) {
     setSettled(kind);
   }
-  const signedIn = kind === 'authenticated' || (kind === 'loading' && settled === 'authenticated');
+  const signedIn =
+    kind === 'authenticated' ||
+    (kind === 'loading' && settled === 'authenticated') ||
+    (settled === null && kind !== 'unauthenticated' && signedInAtStart);
   return signedIn ? page : <SplashView />;
 }

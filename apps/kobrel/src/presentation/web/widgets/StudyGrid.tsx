@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
-import { gridColumnCount } from '@app/presentation/core/widgets/gridColumnCount.ts';
+import { gridColumnQueries } from '@app/presentation/core/widgets/gridColumnQueries.ts';
 
 export type StudyGridProps = {
   children: ReactNode;
@@ -14,7 +13,7 @@ export type StudyGridProps = {
 /**
  * The desktop grid of study tiles: as many columns as keep each tile at most 240 wide, tiles
  * 100 high (or as high as their text needs) and 32 apart, laid out at full height (it scrolls
- * with its page).
+ * with its page). The columns follow the grid's width by container queries.
  */
 export function StudyGrid({
   children,
@@ -22,15 +21,13 @@ export function StudyGrid({
   tileHeight = 100,
   spacing = 32,
 }: StudyGridProps) {
-  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
-  const columns = gridColumnCount(width ?? 0, maxTileWidth, spacing);
   return (
-    <Box sx={{ pt: '24px', pr: '40px', pb: '24px' }}>
+    <Box sx={{ pt: '24px', pr: '40px', pb: '24px', containerType: 'inline-size' }}>
       <Box
-        ref={ref}
         sx={{
           display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          ...gridColumnQueries(maxTileWidth, spacing),
           // Tiles are 100 high, and a row grows when a tile's name and subtitle need more.
           gridAutoRows: `minmax(${String(tileHeight)}px, auto)`,
           gap: `${spacing}px`,
