@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { firstScreenChunks } from './build/firstScreenChunks.ts';
+import { preloadFirstFonts } from './build/preloadFirstFonts.ts';
 
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -31,7 +32,7 @@ const firstScreens = firstScreenChunks(
 );
 
 export default defineConfig({
-  plugins: [react(), firstScreens.plugin],
+  plugins: [react(), firstScreens.plugin, preloadFirstFonts()],
   // `@app/...` is the app's own `src`, so imports never climb long `../` chains.
   resolve: { alias: { '@app': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },

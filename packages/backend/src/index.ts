@@ -3,7 +3,12 @@ export { UserPreferencesService } from './preferences/UserPreferencesService.ts'
 // --- end of user preferences -------------------------------------------------------------
 
 // --- Server connection, sign-in and cards -----------------------------------------------
-export { DatabaseConfig, type DatabaseConfigOptions } from './core/DatabaseConfig.ts';
+export {
+  DatabaseConfig,
+  preloadClientForKeptSession,
+  type DatabaseConfigOptions,
+  type ListedStore,
+} from './core/DatabaseConfig.ts';
 export { ParseClient } from './core/ParseClient.ts';
 export { SessionRefusals } from './core/SessionRefusals.ts';
 export type { ParseClientStorage } from './core/ParseClientStorage.ts';
