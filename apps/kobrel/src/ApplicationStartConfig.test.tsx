@@ -133,6 +133,9 @@ function recordingPlatform(options: Options = {}) {
       steps.push('repositories');
       container.value(ITagRepository, new FakeTagRepository());
     },
+    readHomeAhead: () => {
+      steps.push('home read ahead');
+    },
     startInterface: (root, guard) => {
       interfaceRoot = root;
       onError = guard;
@@ -354,8 +357,13 @@ describe('ApplicationStartConfig.configureApp', () => {
         // At once, for the home's data: the interface does not wait for it.
         expect(connecting).toBeLessThan(drawn);
         expect(connecting).toBeGreaterThan(steps.indexOf('read PARSELIVEQUERYURL'));
+        // The home's lists are asked for once the repositories exist, before it is drawn.
+        const readAhead = steps.indexOf('home read ahead');
+        expect(readAhead).toBeGreaterThan(steps.indexOf('repositories'));
+        expect(readAhead).toBeLessThan(drawn);
       } else {
         expect(steps.slice(drawn + 1, connecting + 1)).toEqual(['first frame', 'connecting']);
+        expect(steps).not.toContain('home read ahead');
       }
       refuse(new Error('no server'));
       await expect(start).rejects.toThrow('no server');

@@ -92,6 +92,9 @@ export class ApplicationStartConfig {
     result = this.#configureRepositories(result, logger);
 
     const signedInAtStart = await this.#storedSession;
+    // Sent before the interface is drawn, not once the home has been: the answers arrive while
+    // it draws instead of after.
+    if (signedInAtStart) platform.readHomeAhead(this.#containers.repositories);
     result = <SignedInAtStartContext value={signedInAtStart}>{result}</SignedInAtStartContext>;
     await this.#firstScreen;
 

@@ -55,6 +55,12 @@ export interface StartupPlatform {
   /** Puts the sign-in client, datasources and repositories into the container. */
   provideRepositories(container: Container, logger: ILogger): void;
   /**
+   * Asks the repositories in `container` for the lists a signed-in home shows first, so that
+   * they are on their way while the interface is drawn; the home's own first asks answer with
+   * these reads.
+   */
+  readHomeAhead(container: Container): void;
+  /**
    * Starts the interface with `root`, inside a guard that hands every error escaping from the
    * running interface to `onError`.
    */

@@ -10,6 +10,7 @@ import {
   hasStoredSession,
   initializeDatabase,
   provideRepositories,
+  readHomeAhead,
 } from '@app/wiring/repositories.ts';
 import { createAnalytics } from '@app/wiring/platformServices.ts';
 import { provideImageSources } from '@app/utils/images/provideImageSources.ts';
@@ -62,6 +63,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
       provideRepositories(container, logger, (key) => Environments.param(key));
       provideImageSources(container, isNativeShell);
     },
+    readHomeAhead,
     startInterface: (root, onError) => {
       startReactInterface(root, onError);
     },

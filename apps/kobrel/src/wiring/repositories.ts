@@ -78,6 +78,14 @@ export function googleSignInFor(param: EnvironmentParam): IGoogleSignIn {
   });
 }
 
+/** The home's first lists, asked for ahead of the home (a signed-in start). */
+export function readHomeAhead(container: Container): void {
+  const notebooks = container.get(INotebookRepository);
+  if (notebooks instanceof NotebookRepository) notebooks.readNotebooksAhead();
+  const exams = container.get(IExamRepository);
+  if (exams instanceof ExamRepository) exams.readExamsAhead();
+}
+
 /** The repository layer, in the order its objects are listed. */
 export function provideRepositories(
   container: Container,

@@ -151,6 +151,24 @@ describe('exams', () => {
     expect(ExamSettings.equals(listed[0]!.settings, finishedExam().settings)).toBe(true);
   });
 
+  it('a list read ahead answers the next getExamsFromUser only; a store or delete drops it', async () => {
+    const first = value(await repository.createExam(finishedExam()));
+    repository.readExamsAhead();
+    expect(value(await repository.getExamsFromUser()).map((exam) => exam.objectId)).toEqual([
+      first.objectId,
+    ]);
+
+    repository.readExamsAhead();
+    const second = value(await repository.createExam(finishedExam()));
+    expect(value(await repository.getExamsFromUser())).toHaveLength(2);
+
+    repository.readExamsAhead();
+    value(await repository.deleteExam(second.objectId!));
+    expect(value(await repository.getExamsFromUser()).map((exam) => exam.objectId)).toEqual([
+      first.objectId,
+    ]);
+  });
+
   it('deleteExam gives back the id it was given', async () => {
     const created = value(await repository.createExam(finishedExam()));
 

@@ -9,12 +9,14 @@ import {
 } from '@kobrel/domain';
 import type { ILogger } from '@kobrel/services-core';
 
+import { ReadAhead } from '../core/ReadAhead.ts';
 import { type RepositoryAttempt, repositoryAttempt } from '../core/repositoryAttempt.ts';
 
 /** Exams on the server as results: every failure is logged and becomes the server error. */
 export class ExamRepository implements IExamRepository {
   readonly #datasource: IExamDatasource;
   readonly #attempt: RepositoryAttempt<ExamFailure>;
+  readonly #examsAhead = new ReadAhead<Either<ExamFailure, Exam[]>>();
 
   constructor(datasource: IExamDatasource, logger: ILogger) {
     this.#datasource = datasource;
@@ -22,10 +24,20 @@ export class ExamRepository implements IExamRepository {
   }
 
   createExam(exam: Exam): Promise<Either<ExamFailure, Exam>> {
+    this.#examsAhead.drop();
     return this.#attempt('createExam', () => this.#datasource.createExam(exam));
   }
 
   getExamsFromUser(): Promise<Either<ExamFailure, Exam[]>> {
+    return this.#examsAhead.take() ?? this.#readExams();
+  }
+
+  /** Starts reading the user's exams now; the next `getExamsFromUser` answers with this read. */
+  readExamsAhead(): void {
+    this.#examsAhead.start(() => this.#readExams());
+  }
+
+  #readExams(): Promise<Either<ExamFailure, Exam[]>> {
     return this.#attempt('getExamsFromUser', () => this.#datasource.getExamsFromUser());
   }
 
@@ -36,6 +48,7 @@ export class ExamRepository implements IExamRepository {
   }
 
   deleteExam(objectId: string): Promise<Either<ExamFailure, string>> {
+    this.#examsAhead.drop();
     return this.#attempt('deleteExam', async () => {
       await this.#datasource.deleteExam(objectId);
       return objectId;

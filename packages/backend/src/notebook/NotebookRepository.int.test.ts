@@ -157,6 +157,30 @@ describe('the signed-in user’s notebooks', () => {
     }
   });
 
+  it('a list read ahead answers the next getNotebooks only, and a write drops it', async () => {
+    value(await repository.createNotebook(study({ name: 'Kept' })));
+    const lists = (recorded: { path: string }[]) =>
+      recorded.filter((request) => request.path === 'classes/Notebook').length;
+
+    let recorder = recordRequests(parse);
+    repository.readNotebooksAhead();
+    repository.readNotebooksAhead();
+    const ahead = value(await repository.getNotebooks());
+    expect(lists(recorder.requests)).toBe(1);
+    value(await repository.getNotebooks());
+    recorder.stop();
+    expect(ahead.map((notebook) => notebook.name)).toEqual(['Kept']);
+    expect(lists(recorder.requests)).toBe(2);
+
+    // A study created after the read ahead started is in the next list all the same.
+    recorder = recordRequests(parse);
+    repository.readNotebooksAhead();
+    value(await repository.createNotebook(study({ name: 'New', position: 0 })));
+    const afterWrite = value(await repository.getNotebooks());
+    recorder.stop();
+    expect(afterWrite.map((notebook) => notebook.name).sort()).toEqual(['Kept', 'New']);
+  });
+
   it('getNotebooks gives every notebook, beyond the server’s page of 100', async () => {
     const names = Array.from({ length: 105 }, (_, i) => `Study ${i}`);
     await Promise.all(names.map((name) => repository.createNotebook(study({ name }))));
