@@ -86,6 +86,35 @@ describe('the study list', () => {
     expect(await screen.findByTestId('study-detail')).toHaveTextContent('Biology');
   });
 
+  it(
+    'stands with placeholders until the list comes, and only fills its grid then',
+    slow,
+    async () => {
+      let answer!: (list: ReturnType<typeof testNotebook>[]) => void;
+      renderInShell(<StudySection />, {
+        layout: 'desktop',
+        configure: (fakes) => {
+          fakes.notebooks.getNotebooks.mockReturnValue(
+            new Promise((resolve) => {
+              answer = (list) => {
+                resolve({ kind: 'right', value: list });
+              };
+            }),
+          );
+        },
+      });
+      const introduction = await screen.findByTestId('study-card-benefits');
+      expect(screen.getAllByTestId('study-item-shimmer')).toHaveLength(10);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+
+      answer([testNotebook('n1', { name: 'Biology' })]);
+      expect(await screen.findByTestId('study-item')).toHaveTextContent('Biology');
+      expect(screen.queryAllByTestId('study-item-shimmer')).toHaveLength(0);
+      // The same introduction: the section was not drawn anew.
+      expect(screen.getByTestId('study-card-benefits')).toBe(introduction);
+    },
+  );
+
   it('shows the empty state without rows when there is no study', slow, async () => {
     renderInShell(<StudySection />, { layout: 'mobile' });
     expect(

@@ -4,7 +4,6 @@ import type { Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { StudyView } from '@app/presentation/layout/studyViews.tsx';
 import { StudyDetailPage } from './StudyDetailPage.tsx';
 
@@ -26,29 +25,28 @@ function StudySection() {
   const l10n = useL10n();
   const state = useBlocState(NotebookWatcherCubit);
   const selected = useBlocState(NotebookDetailCubit, (detail) => detail.notebook);
-  switch (state.kind) {
-    case 'initial':
-      return <CenteredProgress />;
-    case 'loading':
-      return <StudyView notebooks={noNotebooks} isLoading />;
-    case 'error':
-      return (
-        <Box role="alert" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          {l10n.errorLoadingStudies}
-        </Box>
-      );
-    case 'loaded':
-      return (
-        <SharedAxisPageRoute
-          pageKey={selected === null ? 'list' : `detail-${selected.objectId ?? ''}`}
-          isReverse={selected === null}
-        >
-          {selected === null ? (
-            <StudyView notebooks={state.notebooks} isLoading={false} />
-          ) : (
-            <StudyDetailPage notebook={selected} isOwner />
-          )}
-        </SharedAxisPageRoute>
-      );
+  if (state.kind === 'error') {
+    return (
+      <Box role="alert" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        {l10n.errorLoadingStudies}
+      </Box>
+    );
   }
+  // Before the first answer the list stands with its placeholders, in the place the loaded list
+  // takes: the answer then only fills the grid instead of drawing the section anew. (The home
+  // asks for the list as it opens, so a list that was never asked for is about to be.)
+  const notebooks = state.kind === 'loaded' ? state.notebooks : null;
+  const detail = notebooks === null ? null : selected;
+  return (
+    <SharedAxisPageRoute
+      pageKey={detail === null ? 'list' : `detail-${detail.objectId ?? ''}`}
+      isReverse={detail === null}
+    >
+      {detail === null ? (
+        <StudyView notebooks={notebooks ?? noNotebooks} isLoading={notebooks === null} />
+      ) : (
+        <StudyDetailPage notebook={detail} isOwner />
+      )}
+    </SharedAxisPageRoute>
+  );
 }
