@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { firstScreenChunks } from './build/firstScreenChunks.ts';
+import { nativeBuiltIns } from './build/nativeBuiltIns.ts';
 import { preloadFirstFonts } from './build/preloadFirstFonts.ts';
 
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
@@ -32,7 +33,7 @@ const firstScreens = firstScreenChunks(
 );
 
 export default defineConfig({
-  plugins: [react(), firstScreens.plugin, preloadFirstFonts()],
+  plugins: [react(), firstScreens.plugin, preloadFirstFonts(), nativeBuiltIns()],
   // `@app/...` is the app's own `src`, so imports never climb long `../` chains.
   resolve: { alias: { '@app': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
