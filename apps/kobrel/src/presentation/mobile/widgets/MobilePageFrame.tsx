@@ -1,9 +1,9 @@
 import { CustomIconButton } from '@kobrel/design-system';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { usePageRoute } from '@app/presentation/core/navigation/usePageRoute.ts';
+import { MobilePageTitle } from './MobilePageTitle.tsx';
 
 export type MobilePageFrameProps = {
   title: string;
@@ -26,7 +26,6 @@ export function MobilePageFrame({
   onSubmit,
   children,
 }: MobilePageFrameProps) {
-  const theme = useTheme();
   const l10n = useL10n();
   const route = usePageRoute();
   const scroll = { height: '100%', overflowY: 'auto' } as const;
@@ -40,26 +39,7 @@ export function MobilePageFrame({
             route.close();
           }}
         />
-        <Box
-          component="h1"
-          sx={{
-            ...theme.app.textTheme.titleMedium,
-            fontWeight: 600,
-            flex: 1,
-            minWidth: 0,
-            m: 0,
-            textAlign: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            // Two-line clamping still needs the prefixed box model.
-            // eslint-disable-next-line @typescript-eslint/no-deprecated
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {title}
-        </Box>
+        <MobilePageTitle text={title} />
         {trailing}
       </Box>
       {children}
