@@ -11,16 +11,27 @@ import {
   createExam,
   createStudy,
   createTag,
-  readServerEnvironment,
   signInThroughServer,
-  startSignedIn,
   studyColours,
   uniqueEmail,
   uploadImage,
   type ServerSession,
 } from './support/kobrelServer.ts';
-import { storedArticles } from './support/appSession.ts';
-import { expectStudiesToLoad } from './support/signedIn.ts';
+import { openSection, storedArticles } from './support/appSession.ts';
+import {
+  addExamStudy,
+  answerExamCard,
+  examRun,
+  examWizard,
+  openExamWizard,
+  refuseNewExams,
+  settledStep,
+  startExam,
+  toStudyChooser,
+  toThemeChooser,
+  turnExamCard,
+} from './support/examJourney.ts';
+import { openHome, signInNewAccount } from './support/signedIn.ts';
 
 // The accessibility sweep: every screen of the app, on both layouts, in both themes and both
 // languages, checked by axe-core against the real local server. A serious or critical finding
@@ -237,93 +248,26 @@ async function examStudies(session: ServerSession): Promise<void> {
   await createCard(session, capitals, { front: 'Madrid', back: 'x' });
 }
 
-const examWizard = (page: Page) => page.getByTestId('exam-form-page');
-
-/** Waits until the wizard's step switch has ended: one step on screen. */
-async function wizardStepSettled(page: Page): Promise<void> {
-  await expect(examWizard(page).locator('[data-leaving]')).toHaveCount(0);
-}
-
 /** Signs in with `examStudies` and opens the wizard on its form step. */
-async function openExamWizard({ page, t, signIn, openSection }: Sweep): Promise<void> {
+async function openWizard({ page, t, signIn, openSection }: Sweep): Promise<void> {
   await signIn(examStudies);
   await openSection('exam');
-  await page.getByRole('button', { name: t.newExam }).click();
-  await expect(examWizard(page).getByRole('button', { name: t.addStudy })).toBeVisible();
-  await wizardStepSettled(page);
+  await openExamWizard(page, t);
 }
-
-async function toStudyChooser({ page, t }: Sweep): Promise<void> {
-  await examWizard(page).getByRole('button', { name: t.addStudy }).click();
-  await expect(examWizard(page).getByTestId('select-notebook-list')).toBeVisible();
-  await wizardStepSettled(page);
-}
-
-/** From the study chooser to the theme chooser of the study named. */
-async function toThemeChooser({ page }: Sweep, name: string): Promise<void> {
-  await examWizard(page)
-    .getByTestId('select-notebook-list')
-    .getByText(name, { exact: true })
-    .click();
-  await expect(examWizard(page).getByTestId('select-tags-list')).toBeVisible();
-  await wizardStepSettled(page);
-}
-
-/** Adds the study named with all its cards, back on the form step. */
-async function chooseExamStudy(sweep: Sweep, name: string): Promise<void> {
-  const { page, t } = sweep;
-  await toStudyChooser(sweep);
-  await toThemeChooser(sweep, name);
-  await examWizard(page).getByRole('button', { name: t.chooseCards }).click();
-  await expect(examWizard(page).getByTestId('exam-chosen-study')).toBeVisible();
-  await wizardStepSettled(page);
-}
-
-const examRun = (page: Page) => page.getByTestId('exam-in-progress');
 
 /** Builds an exam of the two cards of "Capitals" and opens its run on the first card. */
 async function startExamRun(sweep: Sweep): Promise<void> {
   const { page, t } = sweep;
-  await openExamWizard(sweep);
-  await chooseExamStudy(sweep, 'Capitals');
-  await examWizard(page).getByRole('button', { name: t.startExam }).click();
+  await openWizard(sweep);
+  await addExamStudy(page, t, 'Capitals');
+  await startExam(page, t);
   await expect(examRun(page).locator('[data-card-id]')).toHaveCount(1);
 }
 
-async function turnExamCard({ page, t }: Sweep): Promise<void> {
-  await examRun(page).getByRole('button', { name: t.turnTheCard }).click();
-  await expect(examRun(page).getByTestId('grade-controls')).toHaveAttribute('data-visible', 'true');
-}
-
-/** The server refuses to store any new exam from here on. */
-async function refuseNewExams(page: Page): Promise<void> {
-  await page.route('**/parse/classes/Exam', (route) =>
-    route.request().method() === 'POST'
-      ? route.fulfill({
-          status: 400,
-          contentType: 'application/json',
-          body: JSON.stringify({ code: 141, error: 'refused' }),
-        })
-      : route.fallback(),
-  );
-}
-
-/** Turns and answers each card of the run as remembered. */
-async function answerExamCards(sweep: Sweep, count: number): Promise<void> {
-  const { page, layout, t } = sweep;
+/** Answers each card of the run as remembered. */
+async function answerExamCards({ page, layout, t }: Sweep, count: number): Promise<void> {
   for (let index = 0; index < count; index += 1) {
-    await expect(examRun(page).locator('[data-card-id]')).toHaveCount(1);
-    await turnExamCard(sweep);
-    // An exam reschedules nothing: its grades carry no interval.
-    const remembered = { name: t.remembered, exact: true };
-    if (layout === 'desktop') {
-      await examRun(page).getByTestId('grade-controls').getByRole('button', remembered).click();
-    } else {
-      await examRun(page).getByRole('button', { name: t.answer }).click();
-      const sheet = page.getByRole('dialog', { name: t.didYouRememberTheAnswer });
-      await sheet.getByRole('button', remembered).click();
-      await expect(sheet).toBeHidden();
-    }
+    await answerExamCard(page, t, { isDesktop: layout === 'desktop', right: true });
   }
 }
 
@@ -698,45 +642,45 @@ const screens: readonly Screen[] = [
   {
     name: 'exam wizard, no study yet',
     open: async (sweep) => {
-      await openExamWizard(sweep);
+      await openWizard(sweep);
     },
   },
   {
     name: 'exam wizard, studies',
     open: async (sweep) => {
-      await openExamWizard(sweep);
-      await toStudyChooser(sweep);
+      await openWizard(sweep);
+      await toStudyChooser(sweep.page, sweep.t);
     },
   },
   {
     name: 'exam wizard, themes loading',
     open: async (sweep) => {
       const { page, t } = sweep;
-      await openExamWizard(sweep);
-      await toStudyChooser(sweep);
+      await openWizard(sweep);
+      await toStudyChooser(page, t);
       // The study's themes never arrive, so the loading step stays.
       await page.route('**/parse/functions/getTagsFromNotebook', () => undefined);
       await examWizard(page).getByTestId('select-notebook-list').getByText('Anatomy').click();
       await expect(
         examWizard(page).getByRole('heading', { name: t.selectCardsByTheme }),
       ).toBeVisible();
-      await wizardStepSettled(page);
+      await settledStep(page);
     },
   },
   {
     name: 'exam wizard, themes',
     open: async (sweep) => {
-      await openExamWizard(sweep);
-      await toStudyChooser(sweep);
-      await toThemeChooser(sweep, 'Anatomy');
+      await openWizard(sweep);
+      await toStudyChooser(sweep.page, sweep.t);
+      await toThemeChooser(sweep.page, 'Anatomy');
     },
   },
   {
     name: 'exam wizard, form with a study, limit and easy cards',
     open: async (sweep) => {
       const { page, t } = sweep;
-      await openExamWizard(sweep);
-      await chooseExamStudy(sweep, 'Anatomy');
+      await openWizard(sweep);
+      await addExamStudy(page, t, 'Anatomy');
       await examWizard(page).getByRole('textbox', { name: t.cardLimit }).fill('2');
       await examWizard(page).getByRole('switch', { name: t.deleteEasyCards }).check();
     },
@@ -751,7 +695,7 @@ const screens: readonly Screen[] = [
     name: 'exam run, card turned',
     open: async (sweep) => {
       await startExamRun(sweep);
-      await turnExamCard(sweep);
+      await turnExamCard(sweep.page, sweep.t);
     },
   },
   {
@@ -1341,17 +1285,12 @@ async function prepare(
     layout,
     t,
     signIn: async (seed) => {
-      const env = await readServerEnvironment(baseURL);
-      const session = await signInThroughServer(env, uniqueEmail('sweep'));
+      const { session } = await signInNewAccount(page, baseURL, 'sweep');
       await seed?.(session);
-      await startSignedIn(page, session);
-      await page.goto('/');
-      await expectStudiesToLoad(page);
+      await openHome(page);
       return session;
     },
-    openSection: async (section) => {
-      await page.getByRole('navigation').getByRole('button', { name: t[section] }).click();
-    },
+    openSection: (section) => openSection(page, t[section]),
     toSignInView: async () => {
       await page.goto('/');
       const login = page.getByRole('button', { name: t.loginWithGoogle });

@@ -10,7 +10,22 @@ import {
   type ServerSession,
   type StoredCard,
 } from './support/kobrelServer.ts';
+import { openSection } from './support/appSession.ts';
 import { expect, test } from './support/signedIn.ts';
+import {
+  addExamStudy,
+  answerExamCard,
+  examRun as runPage,
+  examWizard as wizard,
+  openExamWizard,
+  refuseNewExams,
+  settledStep,
+  startExam,
+  toStudyChooser,
+  toThemeChooser,
+} from './support/examJourney.ts';
+import { AppLocalizationsEn as en } from '../apps/kobrel/src/l10n/AppLocalizationsEn.ts';
+import { AppLocalizationsPt as pt } from '../apps/kobrel/src/l10n/AppLocalizationsPt.ts';
 
 // The exam road against the real local server: studies, themes and cards are made through the
 // server, exams are built and answered in the app, and what the app stored is read back.
@@ -21,77 +36,21 @@ test.describe.configure({ timeout: 60_000 });
 const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
 
 async function openExams(page: Page): Promise<void> {
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: /^(Exam|Simulado)$/ })
-    .click();
+  await openSection(page, /^(Exam|Simulado)$/);
   await expect(page.getByTestId('section-exam')).toBeVisible();
 }
 
-const wizard = (page: Page) => page.getByTestId('exam-form-page');
-const runPage = (page: Page) => page.getByTestId('exam-in-progress');
 const progress = (page: Page) => runPage(page).getByRole('progressbar');
 
-/** Waits until the step switch of the wizard has ended: one step on screen. */
-async function settledStep(page: Page): Promise<void> {
-  await expect(wizard(page).locator('[data-leaving]')).toHaveCount(0);
-}
-
-async function openWizard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'New Exam' }).click();
-  await expect(wizard(page).getByRole('button', { name: 'Add Study' })).toBeVisible();
-  await settledStep(page);
-}
+const openWizard = (page: Page) => openExamWizard(page, en);
 
 /** Adds a study through the two choosers; `adjust` changes the themes, else all are chosen. */
-async function addStudy(
-  page: Page,
-  name: string,
-  adjust: (themes: Locator) => Promise<void> = () => Promise.resolve(),
-): Promise<Locator> {
-  await wizard(page).getByRole('button', { name: 'Add Study' }).click();
-  await settledStep(page);
-  await wizard(page).getByTestId('select-notebook-list').getByText(name, { exact: true }).click();
-  const themes = wizard(page).getByTestId('select-tags-list');
-  await expect(themes).toBeVisible();
-  await settledStep(page);
-  await adjust(themes);
-  await wizard(page).getByRole('button', { name: 'Choose Cards' }).click();
-  const row = wizard(page).getByTestId('exam-chosen-study').filter({ hasText: name });
-  await expect(row).toBeVisible();
-  await settledStep(page);
-  return row;
-}
-
-async function startExam(page: Page): Promise<void> {
-  await wizard(page).getByRole('button', { name: 'Start Exam' }).click();
-  await expect(runPage(page)).toBeVisible();
-  await expect(wizard(page)).toHaveCount(0);
-}
+const addStudy = (page: Page, name: string, adjust?: (themes: Locator) => Promise<void>) =>
+  addExamStudy(page, en, name, adjust);
 
 /** Turns the card on screen and answers it; returns its question. */
-async function answer(page: Page, testInfo: TestInfo, right: boolean): Promise<string> {
-  const cards = runPage(page).locator('[data-card-id]');
-  await expect(cards).toHaveCount(1);
-  const front = cards.getByTestId('card-front').getByTestId('rich-text-view');
-  await expect(front).not.toBeEmpty();
-  const question = (await front.innerText()).trim();
-  const controls = runPage(page).getByTestId('grade-controls');
-  // A new card is never shown turned.
-  await expect(controls).toHaveAttribute('data-visible', 'false');
-  await cards.getByRole('button', { name: 'Turn the card' }).click();
-  await expect(controls).toHaveAttribute('data-visible', 'true');
-  const grade = right ? /^Remembered/ : /^Didn't remember/;
-  if (isDesktop(testInfo)) {
-    await controls.getByRole('button', { name: grade }).click();
-  } else {
-    await runPage(page).getByRole('button', { name: 'Answer' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Did you remember the answer?' });
-    await sheet.getByRole('button', { name: grade }).click();
-    await expect(sheet).toBeHidden();
-  }
-  return question;
-}
+const answer = (page: Page, testInfo: TestInfo, right: boolean) =>
+  answerExamCard(page, en, { isDesktop: isDesktop(testInfo), right });
 
 const schedule = (card: StoredCard) => ({
   interval: card.interval,
@@ -144,7 +103,7 @@ test('choosing everything counts a card once per chosen theme and runs that many
   await wizard(page).getByRole('button', { name: 'Back' }).click();
   await settledStep(page);
 
-  await startExam(page);
+  await startExam(page, en);
   const asked: string[] = [];
   for (let index = 0; index < 5; index += 1) {
     await expect(progress(page)).toHaveAttribute('aria-valuenow', String(index * 20));
@@ -186,7 +145,7 @@ test('a card limit of 2 gives two cards, and a letter in the limit is refused', 
   await limit.pressSequentially('-');
   await expect(limit).toHaveValue('2');
   await page.screenshot({ path: testInfo.outputPath('limit.png') });
-  await startExam(page);
+  await startExam(page, en);
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '0');
   await answer(page, testInfo, true);
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '50');
@@ -237,7 +196,7 @@ test('"Delete easy cards" leaves out a card of 16 days and keeps one of 15', asy
   const easy = wizard(page).getByRole('switch', { name: 'Delete easy cards' });
   await easy.check();
   await expect(easy).toBeChecked();
-  await startExam(page);
+  await startExam(page, en);
   expect(await answer(page, testInfo, true)).toBe('Fresh');
   await expect(page.getByText('Exam saved successfully')).toBeVisible();
   const exams = await examsOf(session);
@@ -267,7 +226,7 @@ test('right, wrong, right stores one exam with its results and leaves the cards 
   await openExams(page);
   await openWizard(page);
   await expect(await addStudy(page, 'Botany')).toContainText('3 cards');
-  await startExam(page);
+  await startExam(page, en);
   const answers = [true, false, true];
   const asked: string[] = [];
   for (const right of answers) asked.push(await answer(page, testInfo, right));
@@ -310,7 +269,7 @@ test('leaving a run stores nothing, and Back asks first', async ({ page, signedI
   await openExams(page);
   await openWizard(page);
   await addStudy(page, 'Rivers');
-  await startExam(page);
+  await startExam(page, en);
   await answer(page, testInfo, true);
   const warning = page.getByRole('dialog', { name: /Exit exam\?/i });
   const url = page.url();
@@ -343,18 +302,10 @@ test('a refused store keeps the answers, and "Try again" stores exactly one exam
   await openExams(page);
   await openWizard(page);
   await addStudy(page, 'Planets');
-  await startExam(page);
+  await startExam(page, en);
 
-  // The server refuses every new exam until the route is lifted.
-  const refuse = '**/parse/classes/Exam';
-  await page.route(refuse, async (route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    return route.fulfill({
-      status: 400,
-      contentType: 'application/json',
-      body: JSON.stringify({ code: 141, error: 'refused' }),
-    });
-  });
+  // The server refuses every new exam until the refusal is lifted.
+  const lift = await refuseNewExams(page);
   await answer(page, testInfo, true);
   await answer(page, testInfo, false);
   await expect(page.getByText('Error saving exam, please contact support').first()).toBeVisible();
@@ -364,7 +315,7 @@ test('a refused store keeps the answers, and "Try again" stores exactly one exam
   await page.screenshot({ path: testInfo.outputPath('store-failed.png') });
   expect(await examsOf(session)).toHaveLength(0);
 
-  await page.unroute(refuse);
+  await lift();
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Exam saved successfully')).toBeVisible();
   await expect(runPage(page)).toHaveCount(0);
@@ -545,16 +496,12 @@ test('the exam screens in the dark theme and in Portuguese', async ({
   );
   await page.screenshot({ path: testInfo.outputPath('detail-dark-pt.png'), fullPage: true });
   await detail(page).getByRole('button', { name: 'Voltar' }).click();
-  await page.getByRole('button', { name: 'Novo Simulado' }).click();
-  await expect(wizard(page).getByRole('button', { name: 'Adicionar Estudo' })).toBeVisible();
-  await settledStep(page);
-  await wizard(page).getByRole('button', { name: 'Adicionar Estudo' }).click();
-  await settledStep(page);
+  await openExamWizard(page, pt);
+  await toStudyChooser(page, pt);
   await expect(wizard(page).getByText('Selecionar Estudo')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('studies-dark-pt.png') });
-  await wizard(page).getByTestId('select-notebook-list').getByText('Anatomy').click();
+  await toThemeChooser(page, 'Anatomy');
   await expect(wizard(page).getByRole('checkbox', { name: 'Sem Temas' })).toBeChecked();
-  await settledStep(page);
   await page.screenshot({ path: testInfo.outputPath('themes-dark-pt.png') });
   await wizard(page).getByRole('checkbox', { name: 'Todos os cartões' }).uncheck();
   await wizard(page).getByRole('button', { name: 'Escolher Cartões' }).click();

@@ -21,21 +21,37 @@ export type SignedIn = {
 
 export const test = base.extend<{ signedIn: SignedIn }>({
   signedIn: async ({ page, baseURL }, use) => {
-    if (baseURL === undefined) throw new Error('The journeys need a base URL');
-    const env = await readServerEnvironment(baseURL);
-    const email = uniqueEmail('journey');
-    const session = await signInThroughServer(env, email);
-    await startSignedIn(page, session);
+    const { session, email } = await signInNewAccount(page, baseURL, 'journey');
     await use({
       session,
       email,
-      openHome: async () => {
-        await page.goto('/');
-        await expectStudiesToLoad(page);
-      },
+      openHome: () => openHome(page),
     });
   },
 });
+
+/**
+ * Signs a new development account in through the server and leaves its session for the app,
+ * which then starts signed in; the e-mail is made unique from `name`.
+ */
+export async function signInNewAccount(
+  page: Page,
+  baseURL: string | undefined,
+  name: string,
+): Promise<{ session: ServerSession; email: string }> {
+  if (baseURL === undefined) throw new Error('The journeys need a base URL');
+  const env = await readServerEnvironment(baseURL);
+  const email = uniqueEmail(name);
+  const session = await signInThroughServer(env, email);
+  await startSignedIn(page, session);
+  return { session, email };
+}
+
+/** Opens the app on the home and waits until the user's studies have loaded. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectStudiesToLoad(page);
+}
 
 export { expect };
 

@@ -43,17 +43,25 @@ export class MemoryParseClientStorage implements ParseClientStorage {
   }
 }
 
-/** Connects as start-up does. */
-export async function connectForTests(
+/** Connects as start-up does, with the SDK `loadParse` gives (which may come late, or fail). */
+export function connectLoading(
+  loadParse: () => Promise<ParseSdk>,
   storage: ParseClientStorage | null = null,
-): Promise<ParseSdk> {
+): Promise<void> {
   const serverUrl = inject('parseServerUrl');
-  await new DatabaseConfig({ loadParse: () => Promise.resolve(Parse), storage }).initializeDatabase(
+  return new DatabaseConfig({ loadParse, storage }).initializeDatabase(
     inject('parseAppId'),
     inject('parseJsKey'),
     serverUrl.replace(/^http/, 'ws'),
     serverUrl,
   );
+}
+
+/** Connects as start-up does. */
+export async function connectForTests(
+  storage: ParseClientStorage | null = null,
+): Promise<ParseSdk> {
+  await connectLoading(() => Promise.resolve(Parse), storage);
   return Parse;
 }
 

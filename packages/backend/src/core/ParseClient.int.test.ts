@@ -1,30 +1,14 @@
 import Parse from 'parse/node';
-import { describe, expect, inject, it } from 'vitest';
-import { recordRequests, type RecordedRequest } from '../../test/connectForTests.ts';
+import { describe, expect, it } from 'vitest';
+import {
+  connectLoading,
+  recordRequests,
+  type RecordedRequest,
+} from '../../test/connectForTests.ts';
+import { deferred } from '../../test/deferred.ts';
 import { ArticleDatasource } from '../article/ArticleDatasource.ts';
 import { HintDatasource } from '../hint/HintDatasource.ts';
-import { DatabaseConfig } from './DatabaseConfig.ts';
 import type { ParseSdk } from './ParseSdk.ts';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function connect(loadParse: () => Promise<ParseSdk>): Promise<void> {
-  const serverUrl = inject('parseServerUrl');
-  return new DatabaseConfig({ loadParse, storage: null }).initializeDatabase(
-    inject('parseAppId'),
-    inject('parseJsKey'),
-    serverUrl.replace(/^http/, 'ws'),
-    serverUrl,
-  );
-}
 
 const settledSoon = <T>(promise: Promise<T>) =>
   Promise.race([
@@ -49,7 +33,7 @@ describe('requests made before the connection', () => {
     const lessons = new ArticleDatasource().getArticles();
     expect(await settledSoon(Promise.all([hints, lessons]))).toBe('pending');
 
-    const connecting = connect(async () => {
+    const connecting = connectLoading(async () => {
       const parse = await sdk.promise;
       requests = recordRequests(parse).requests;
       return parse;

@@ -1,11 +1,11 @@
 import { ArticleWatcherCubit } from '@kobrel/application-core';
 import type { Article } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ArticleView } from '@app/presentation/layout/articleViews.tsx';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
+import { SectionError } from '../widgets/SectionError.tsx';
 
 const noArticles: readonly Article[] = [];
 
@@ -19,7 +19,6 @@ export function ArticlePage() {
 }
 
 function ArticleSection() {
-  const theme = useTheme();
   const l10n = useL10n();
   const state = useBlocState(ArticleWatcherCubit);
   switch (state.kind) {
@@ -30,20 +29,6 @@ function ArticleSection() {
     case 'loaded':
       return <ArticleView articles={state.articles} isLoading={false} />;
     case 'error':
-      return (
-        <Box
-          role="alert"
-          sx={{
-            ...theme.app.textTheme.bodyLarge,
-            height: '100%',
-            display: 'grid',
-            placeItems: 'center',
-            textAlign: 'center',
-            px: '16px',
-          }}
-        >
-          {l10n.errorLoadingStudyTechniques}
-        </Box>
-      );
+      return <SectionError message={l10n.errorLoadingStudyTechniques} />;
   }
 }

@@ -1,28 +1,19 @@
-import {
-  ExamDetailCubit,
-  ExamWatcherCubit,
-  NotebookWatcherCubit,
-  type ExamDetailState,
-} from '@kobrel/application-core';
+import { ExamDetailCubit, ExamWatcherCubit, NotebookWatcherCubit } from '@kobrel/application-core';
 import {
   AppMessageHelper,
   CustomElevatedButton,
   FixedCard,
   useAppDialogTransition,
-  useLoaderOverlay,
-  type DialogRoute,
 } from '@kobrel/design-system';
 import type { Exam, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
 import { RefreshCw, Trash2 } from 'react-feather';
 import { useBloc } from '@app/bloc/useBloc.ts';
-import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { useConfirmedDelete } from '../widgets/useConfirmedDelete.tsx';
 import { percentText } from './examFigures.ts';
 import { RedoExamDialogPage } from './RedoExamDialogPage.tsx';
 
@@ -34,53 +25,27 @@ export function canRedoExam(exam: Exam, notebooks: readonly Notebook[]): boolean
   return exam.settings.notebooksWithTags.every((entry) => ids.has(entry.notebook.objectId));
 }
 
-const deletingChanged = (previous: ExamDetailState, current: ExamDetailState) =>
-  previous.isDeleting !== current.isDeleting;
-
 /** The result card: the score and percentage, the delete control and "Redo Exam". */
 export function ExamDetailHeader({ exam }: ExamDetailHeaderProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const detail = useBloc(ExamDetailCubit);
   const exams = useBloc(ExamWatcherCubit);
-  const overlay = useLoaderOverlay();
   const dialogs = useAppDialogTransition();
   // The whole state: redo waits until the studies are loaded.
   const notebooks = useBlocState(NotebookWatcherCubit);
-  const warning = useRef<DialogRoute | null>(null);
-  const overlayShown = useRef(false);
   const text = theme.app.textTheme;
 
-  useBlocListener(
+  const confirmDelete = useConfirmedDelete(
     ExamDetailCubit,
-    (current) => {
-      if (current.isDeleting) {
-        overlay.show(<KobrelLoading text={l10n.excludingExam} />);
-        overlayShown.current = true;
-        return;
-      }
-      overlay.hide();
-      overlayShown.current = false;
-      const outcome = current.failureOrOption;
-      if (outcome === null) return;
-      if (outcome.kind === 'left') {
-        void AppMessageHelper.errorBar(l10n.errorDeletingExam);
-        return;
-      }
-      void AppMessageHelper.successBar(l10n.examDeletedSuccessfully);
-      exams.deleteLocalExam(outcome.value);
-      warning.current?.close();
-      warning.current = null;
+    {
+      deleting: l10n.excludingExam,
+      failed: l10n.errorDeletingExam,
+      deleted: l10n.examDeletedSuccessfully,
     },
-    { listenWhen: deletingChanged },
-  );
-
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
+    (objectId, warning) => {
+      exams.deleteLocalExam(objectId);
+      warning?.close();
     },
-    [hideOverlay],
   );
 
   const askToDelete = () => {
@@ -93,10 +58,7 @@ export function ExamDetailHeader({ exam }: ExamDetailHeaderProps) {
       closeLabel: l10n.close,
       confirmLabel: l10n.deleteExam,
       onConfirm: (route) => {
-        // A second confirmation while the first delete runs is ignored.
-        if (detail.state.isDeleting) return;
-        warning.current = route;
-        void detail.deleteExam(id);
+        confirmDelete(route, (cubit) => cubit.deleteExam(id));
       },
     });
   };

@@ -2,12 +2,12 @@ import { ExamDetailCubit, ExamWatcherCubit } from '@kobrel/application-core';
 import { SharedAxisPageRoute } from '@kobrel/design-system';
 import type { Exam } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ExamListView } from '@app/presentation/layout/examViews.tsx';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
+import { SectionError } from '../widgets/SectionError.tsx';
 
 const ExamDetailPage = lazy(() =>
   import('./ExamDetailPage.tsx').then((m) => ({ default: m.ExamDetailPage })),
@@ -28,7 +28,6 @@ export function ExamPage() {
 }
 
 function ExamSection() {
-  const theme = useTheme();
   const l10n = useL10n();
   // The whole state: a local edit publishes the same list again in a new state.
   const state = useBlocState(ExamWatcherCubit);
@@ -43,21 +42,7 @@ function ExamSection() {
         </Suspense>
       );
     case 'error':
-      return (
-        <Box
-          role="alert"
-          sx={{
-            ...theme.app.textTheme.bodyLarge,
-            height: '100%',
-            display: 'grid',
-            placeItems: 'center',
-            textAlign: 'center',
-            px: '16px',
-          }}
-        >
-          {l10n.errorLoadingExams}
-        </Box>
-      );
+      return <SectionError message={l10n.errorLoadingExams} />;
     case 'loaded':
       return (
         <SharedAxisPageRoute

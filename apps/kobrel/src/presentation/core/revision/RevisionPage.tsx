@@ -1,10 +1,10 @@
 import { RevisionPendingCubit } from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
+import { SectionError } from '../widgets/SectionError.tsx';
 import { RevisionView } from '@app/presentation/layout/revisionViews.tsx';
 
 const noCards: ReadonlyMap<Notebook, readonly Card[]> = new Map();
@@ -19,7 +19,6 @@ export function RevisionPage() {
 }
 
 function RevisionSection() {
-  const theme = useTheme();
   const l10n = useL10n();
   const state = useBlocState(RevisionPendingCubit);
   switch (state.kind) {
@@ -30,20 +29,6 @@ function RevisionSection() {
     case 'loaded':
       return <RevisionView notebooksWithCards={state.notebooksWithCards} isLoading={false} />;
     case 'error':
-      return (
-        <Box
-          role="alert"
-          sx={{
-            ...theme.app.textTheme.bodyLarge,
-            height: '100%',
-            display: 'grid',
-            placeItems: 'center',
-            textAlign: 'center',
-            px: '16px',
-          }}
-        >
-          {l10n.errorLoadingPendingCards}
-        </Box>
-      );
+      return <SectionError message={l10n.errorLoadingPendingCards} />;
   }
 }

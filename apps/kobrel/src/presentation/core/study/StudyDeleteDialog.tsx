@@ -1,31 +1,16 @@
-import {
-  NotebookDetailCubit,
-  NotebookWatcherCubit,
-  startUnawaited,
-  type NotebookDetailState,
-} from '@kobrel/application-core';
-import {
-  AppMessageHelper,
-  CustomDialog,
-  useDialogRoute,
-  useLoaderOverlay,
-} from '@kobrel/design-system';
+import { NotebookDetailCubit, NotebookWatcherCubit } from '@kobrel/application-core';
+import { CustomDialog, useDialogRoute } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
-import { useEffect, useRef } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
-import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
-import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { useConfirmedDelete } from '../widgets/useConfirmedDelete.tsx';
 
 export type StudyDeleteDialogProps = {
   /** A stored study. */
   notebook: Notebook;
 };
-
-const deletingChanged = (previous: NotebookDetailState, current: NotebookDetailState) =>
-  previous.isDeleting !== current.isDeleting;
 
 /**
  * Asks before deleting a study with all its cards, then deletes it. Shown from the phone form
@@ -36,43 +21,22 @@ export function StudyDeleteDialog({ notebook }: StudyDeleteDialogProps) {
   const isDesktop = useIsDesktop();
   const route = useDialogRoute();
   const navigator = usePageNavigator();
-  const overlay = useLoaderOverlay();
   const detail = useBloc(NotebookDetailCubit);
   const watcher = useBloc(NotebookWatcherCubit);
-  const overlayShown = useRef(false);
-
-  useBlocListener(
+  const confirmDelete = useConfirmedDelete(
     NotebookDetailCubit,
-    (state) => {
-      if (state.isDeleting === true) {
-        overlay.show(<KobrelLoading text={l10n.deletingStudy} />);
-        overlayShown.current = true;
-        return;
-      }
-      overlay.hide();
-      overlayShown.current = false;
-      const outcome = state.failureOrOption;
-      if (outcome === null) return;
-      if (outcome.kind === 'left') {
-        void AppMessageHelper.errorBar(l10n.errorDeletingStudy);
-        return;
-      }
-      void AppMessageHelper.successBar(l10n.studySuccessfullyDeleted);
-      watcher.deleteLocalNotebook(outcome.value);
+    {
+      deleting: l10n.deletingStudy,
+      failed: l10n.errorDeletingStudy,
+      deleted: l10n.studySuccessfullyDeleted,
+    },
+    (objectId) => {
+      watcher.deleteLocalNotebook(objectId);
       route.close();
       detail.selectNotebook(null);
       // On phones the dialog lies over the study form, which goes with the study.
       if (!isDesktop) navigator.pop();
     },
-    { listenWhen: deletingChanged },
-  );
-
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
   );
 
   return (
@@ -84,9 +48,9 @@ export function StudyDeleteDialog({ notebook }: StudyDeleteDialogProps) {
       maxWidth={500}
       closeLabel={l10n.close}
       confirmLabel={l10n.delete}
-      onConfirm={() => {
+      onConfirm={(warning) => {
         const { objectId } = notebook;
-        if (objectId !== null) startUnawaited(() => detail.deleteNotebook(objectId));
+        if (objectId !== null) confirmDelete(warning, (cubit) => cubit.deleteNotebook(objectId));
       }}
     />
   );

@@ -3,12 +3,12 @@ import { CustomIconButton } from '@kobrel/design-system';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useCloseCardForm } from '@app/presentation/core/cards/useCloseCardForm.ts';
+import { MobilePageTitle } from '../widgets/MobilePageTitle.tsx';
 import { CardFormMobile } from './CardFormMobile.tsx';
 
 /** The phone page of the card form: its header and the form body in one scrolling column. */
@@ -38,7 +38,6 @@ export function CardFormViewMobile() {
 
 /** Close, the title and delete; it rebuilds only when the editing mode changes. */
 function CardFormHeader() {
-  const theme = useTheme();
   const l10n = useL10n();
   const form = useBloc(CardFormCubit);
   const isEditing = useBlocState(CardFormCubit, (state) => state.isEditing);
@@ -47,25 +46,7 @@ function CardFormHeader() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <CustomIconButton icon={<CloseRounded />} label={l10n.close} onPressed={close} />
-      <Box
-        component="h1"
-        sx={{
-          ...theme.app.textTheme.titleMedium,
-          fontWeight: 600,
-          flex: 1,
-          minWidth: 0,
-          m: 0,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          // Two-line clamping still needs the prefixed box model.
-          // eslint-disable-next-line @typescript-eslint/no-deprecated
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {title}
-      </Box>
+      <MobilePageTitle text={title} />
       {/* A new card has nothing to delete; the control keeps its place so the title stays centred. */}
       <Box
         inert={!isEditing}

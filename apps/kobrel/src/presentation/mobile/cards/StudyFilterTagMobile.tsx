@@ -8,6 +8,7 @@ import { useL10n } from '@app/l10n/useL10n.ts';
 import { StudyFilterButton } from '@app/presentation/core/cards/StudyFilterButton.tsx';
 import { StudyFilterTagLines } from '@app/presentation/core/cards/StudyFilterTagLines.tsx';
 import type { StudyFilterTagViewProps } from '@app/presentation/core/cards/StudyFilterTagViewProps.ts';
+import { MobilePageTitle } from '../widgets/MobilePageTitle.tsx';
 
 /** The phone theme filter, inside the caller's dialog frame. */
 export function StudyFilterTagMobile({ onFilter, ...lines }: StudyFilterTagViewProps) {
@@ -37,26 +38,7 @@ export function StudyFilterTagMobile({ onFilter, ...lines }: StudyFilterTagViewP
           <CloseIcon />
         </IconButton>
         <Box sx={{ width: 8 }} />
-        <Box
-          component="h2"
-          id={route.titleId}
-          sx={{
-            ...theme.app.textTheme.titleMedium,
-            fontWeight: 600,
-            flex: 1,
-            minWidth: 0,
-            m: 0,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            // Two-line clamping still needs the prefixed box model.
-            // eslint-disable-next-line @typescript-eslint/no-deprecated
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {l10n.filterCardsByTheme}
-        </Box>
+        <MobilePageTitle component="h2" id={route.titleId} text={l10n.filterCardsByTheme} />
         <Box sx={{ width: 8 }} />
         {/* Only keeps the title centred. */}
         <IconButton aria-hidden tabIndex={-1} disabled sx={{ opacity: 0, pointerEvents: 'none' }}>

@@ -9,19 +9,18 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { usePageRoute } from '@app/presentation/core/navigation/usePageRoute.ts';
 import { ColorField } from '@app/presentation/core/study/ColorField.tsx';
 import { NameField } from '@app/presentation/core/study/NameField.tsx';
 import { StudyDeleteDialog } from '@app/presentation/core/study/StudyDeleteDialog.tsx';
 import { useStudyForm } from '@app/presentation/core/study/useStudyForm.ts';
 import { FormLabel } from '@app/presentation/core/widgets/FormLabel.tsx';
+import { MobilePageFrame } from '../widgets/MobilePageFrame.tsx';
 import { ShareField } from './ShareField.tsx';
 
 /** The phone study form: a page with the sharing section, delete, and "Save Study" below. */
 export function StudyFormViewMobile() {
   const theme = useTheme();
   const l10n = useL10n();
-  const route = usePageRoute();
   const dialogs = useAppDialogTransition();
   const form = useStudyForm();
   const { notebook } = form;
@@ -38,36 +37,12 @@ export function StudyFormViewMobile() {
       }}
     >
       <Box sx={{ position: 'relative', height: '100%', backgroundColor: 'background.default' }}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            form.save();
-          }}
-          sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <CustomIconButton
-              icon={<CloseIcon />}
-              label={l10n.close}
-              onPressed={() => {
-                route.close();
-              }}
-            />
-            <Box
-              component="h1"
-              sx={{
-                ...theme.app.textTheme.titleMedium,
-                fontWeight: 600,
-                flex: 1,
-                textAlign: 'center',
-                m: 0,
-              }}
-            >
-              {form.title}
-            </Box>
-            {/* Shown and active only for a stored study. */}
+        <MobilePageFrame
+          title={form.title}
+          closeIcon={<CloseIcon />}
+          onSubmit={form.save}
+          trailing={
+            // Shown and active only for a stored study.
             <Box
               aria-hidden={canDelete ? undefined : true}
               inert={!canDelete}
@@ -82,7 +57,8 @@ export function StudyFormViewMobile() {
                 }}
               />
             </Box>
-          </Box>
+          }
+        >
           <Box sx={{ height: 24 }} />
           <NameField value={form.name} error={form.nameError} onChange={form.changeName} />
           <Box sx={{ height: 24 }} />
@@ -94,7 +70,7 @@ export function StudyFormViewMobile() {
           <ShareField />
           {/* Room for the floating button over the last row. */}
           <Box sx={{ height: 80 }} />
-        </Box>
+        </MobilePageFrame>
         <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 16 }}>
           <CustomElevatedButton
             text={l10n.saveStudy}
