@@ -9,11 +9,12 @@ import {
   type DialogRoute,
 } from '@kobrel/design-system';
 import type { Card } from '@kobrel/domain';
-import { AnimatePresence, motion, useIsPresent, type Variants } from 'motion/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { useElementWidth } from '@app/utils/useMeasuredWidth.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
+import { CardSwitch } from './CardSwitch.tsx';
 import { CustomProgressBar } from './CustomProgressBar.tsx';
 import { GradeButtons } from './GradeButtons.tsx';
 import { gradeLabels } from './gradeLabels.ts';
@@ -43,29 +44,6 @@ export type AnswerCardProps = {
   onExitRequest?: (() => void) | null;
 };
 
-const switchSeconds = 0.3;
-// The horizontal shared-axis switch, always forwards: the old card leaves to the left as the
-// new one comes in from the right.
-const cardSwitch: Variants = {
-  enter: { x: 30, opacity: 0 },
-  center: {
-    x: 0,
-    opacity: 1,
-    transition: {
-      x: { duration: switchSeconds, ease: [0.4, 0, 0.2, 1] },
-      opacity: { duration: switchSeconds * 0.7, delay: switchSeconds * 0.3 },
-    },
-  },
-  exit: {
-    x: -30,
-    opacity: 0,
-    transition: {
-      x: { duration: switchSeconds, ease: [0.4, 0, 0.2, 1] },
-      opacity: { duration: switchSeconds * 0.3 },
-    },
-  },
-};
-
 /**
  * The answering body of a run: the progress pill with the leave control, the card as a flip
  * card, and the grade controls, which can be neither seen nor reached until the card is
@@ -89,6 +67,8 @@ export function AnswerCard({
   const l10n = useL10n();
   const [sheetOpen, setSheetOpen] = useState(false);
   const isDesktop = useIsDesktop();
+  // Measured once for the whole run, so that each new card is built whole in one pass.
+  const [cardArea, cardAreaWidth] = useElementWidth();
   // Back closes the grade sheet, and only the sheet.
   useBackNavigationBlock(sheetOpen, () => {
     setSheetOpen(false);
@@ -126,22 +106,12 @@ export function AnswerCard({
       </Box>
       <Box sx={{ height: 40, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', pb: '24px' }}>
-        <Box sx={{ display: 'grid', justifyItems: 'center', alignItems: 'start' }}>
-          <AnimatePresence initial={false}>
-            <motion.div
-              key={cardKey ?? card.objectId ?? ''}
-              data-card-id={card.objectId ?? ''}
-              variants={cardSwitch}
-              initial="enter"
-              animate="center"
-              exit="exit"
-              style={{ gridArea: '1 / 1', width: '100%', backgroundColor: 'transparent' }}
-            >
-              <LeavingCardGuard>
-                <RevisionCard card={card} onFlip={onFlip} />
-              </LeavingCardGuard>
-            </motion.div>
-          </AnimatePresence>
+        <Box ref={cardArea}>
+          {cardAreaWidth !== null && (
+            <CardSwitch switchKey={cardKey ?? card.objectId ?? ''} cardId={card.objectId ?? ''}>
+              <RevisionCard card={card} availableWidth={cardAreaWidth} onFlip={onFlip} />
+            </CardSwitch>
+          )}
         </Box>
       </Box>
       <Box sx={{ height: 24, flexShrink: 0 }} />
@@ -222,16 +192,6 @@ export function AnswerCard({
           </Box>
         </Drawer>
       )}
-    </Box>
-  );
-}
-
-/** The card on its way out takes no taps: turning it would count for the next card. */
-function LeavingCardGuard({ children }: { children: ReactNode }) {
-  const isPresent = useIsPresent();
-  return (
-    <Box inert={!isPresent} sx={{ pointerEvents: isPresent ? undefined : 'none' }}>
-      {children}
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { CustomIconButton, useAppDialogTransition, type DialogRoute } from '@kobrel/design-system';
-import { motion } from 'motion/react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
@@ -89,11 +88,10 @@ export function CustomProgressBar({
             visibility: measured === null ? 'hidden' : 'visible',
           }}
         >
-          <motion.div
-            initial={false}
-            animate={{ width: fillWidth }}
-            transition={{ duration: 0.5, ease: 'easeOut' }}
+          <div
             style={{
+              width: fillWidth,
+              transition: 'width 500ms ease-out',
               height: '100%',
               backgroundColor: progressColour,
               borderRadius: 50,
@@ -113,7 +111,7 @@ export function CustomProgressBar({
             >
               {progressPercent(progress)}
             </Box>
-          </motion.div>
+          </div>
         </Box>
       </Box>
     </Box>

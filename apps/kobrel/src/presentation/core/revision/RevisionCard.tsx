@@ -4,7 +4,6 @@ import { AppShadows, FixedCard, useAppDialogTransition } from '@kobrel/design-sy
 import type { Card, CardBlock, Tag } from '@kobrel/domain';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
-import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { RichTextView } from '../rich-text/RichTextView.tsx';
 import { SlimyCard } from '../widgets/SlimyCard.tsx';
 import { safeImageUrl } from './safeImageUrl.ts';
@@ -12,38 +11,36 @@ import { ZoomableImage } from './ZoomableImage.tsx';
 
 export type RevisionCardProps = {
   card: Card;
+  /** Width of the room the card is centred in. */
+  availableWidth: number;
   /** Runs each time the user turns the card, opening or closing it. */
   onFlip: () => void;
 };
 
 /** The flip card of one card: the question on top, the answer sliding out underneath. */
-export function RevisionCard({ card, onFlip }: RevisionCardProps) {
+export function RevisionCard({ card, availableWidth, onFlip }: RevisionCardProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const isDesktop = useIsDesktop();
-  const [ref, available] = useMeasuredWidth<HTMLDivElement>();
-  const width =
-    available === null ? null : isDesktop ? available * 0.7 : Math.max(0, available - 32);
+  const width = isDesktop ? availableWidth * 0.7 : Math.max(0, availableWidth - 32);
   const surface = theme.app.colorScheme.surface;
   return (
-    <Box ref={ref} data-testid="revision-card" sx={{ width: '100%' }}>
-      {width !== null && (
-        <SlimyCard
-          onTap={onFlip}
-          topCardColor={surface}
-          bottomCardColor={surface}
-          width={width}
-          borderRadius={15}
-          animationDuration={1500}
-          toggleLabel={l10n.turnTheCard}
-          // Each card of a run takes the focus, so the keyboard goes on where the last grade was.
-          autoFocusToggle
-          topContent={
-            <SlimyCardSide side="front" width={width} block={card.frontBlock} tags={card.tags} />
-          }
-          bottomContent={<SlimyCardSide side="back" width={width} block={card.backBlock} />}
-        />
-      )}
+    <Box data-testid="revision-card" sx={{ width: '100%' }}>
+      <SlimyCard
+        onTap={onFlip}
+        topCardColor={surface}
+        bottomCardColor={surface}
+        width={width}
+        borderRadius={15}
+        animationDuration={1500}
+        toggleLabel={l10n.turnTheCard}
+        // Each card of a run takes the focus, so the keyboard goes on where the last grade was.
+        autoFocusToggle
+        topContent={
+          <SlimyCardSide side="front" width={width} block={card.frontBlock} tags={card.tags} />
+        }
+        bottomContent={<SlimyCardSide side="back" width={width} block={card.backBlock} />}
+      />
     </Box>
   );
 }

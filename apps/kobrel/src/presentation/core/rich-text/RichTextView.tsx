@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { focusRing } from '@kobrel/design-system';
-import type Quill from 'quill';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CardTextFormat } from './CardTextFormat.ts';
 import { loadedQuill, loadQuill, type QuillClass } from './loadQuill.ts';
 import { richTextSx } from './richTextSx.ts';
-import { cardTextFormats } from './CardTextFormat.ts';
-import { setCardText } from './setCardText.ts';
+import { renderCardText } from './renderCardText.ts';
 import { scrollFadeMask, useScrollFade } from './useScrollFade.ts';
 
 export type RichTextViewProps = {
@@ -32,7 +30,6 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
     plainText ? null : loadedQuill(),
   );
   const host = useRef<HTMLDivElement>(null);
-  const quill = useRef<Quill | null>(null);
   const [fade, observeScroller] = useScrollFade();
   const fadeSx = {
     maskImage: scrollFadeMask(fade),
@@ -59,22 +56,13 @@ export function RichTextView({ text, lines, plainText = false }: RichTextViewPro
   useLayoutEffect(() => {
     const element = host.current;
     if (quillClass === null || element === null) return;
-    // Built apart from the page and put in once it is complete: the page is then styled and
-    // laid out once for the whole document, not again for each step of the build.
-    const mount = document.createElement('div');
-    const instance = new quillClass(mount, {
-      readOnly: true,
-      formats: [...cardTextFormats],
-      modules: { toolbar: false },
-    });
-    setCardText(instance, initialText);
-    instance.root.setAttribute('role', 'document');
-    instance.root.removeAttribute('contenteditable');
-    element.replaceChildren(mount);
-    quill.current = instance;
-    observeScroller(instance.root);
+    // Drawn apart from the page and put in once it is complete: the page is then styled and
+    // laid out once for the whole document, not again for each step of the drawing.
+    const drawing = renderCardText(quillClass, initialText);
+    element.replaceChildren(drawing);
+    const root = drawing.querySelector<HTMLElement>('.ql-editor');
+    observeScroller(root);
     return () => {
-      quill.current = null;
       observeScroller(null);
       element.replaceChildren();
     };

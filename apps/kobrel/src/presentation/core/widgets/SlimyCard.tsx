@@ -2,9 +2,8 @@ import ArrowDownwardRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { ClickableCard, AppIcon } from '@kobrel/design-system';
-import { motion } from 'motion/react';
 import { useState, type ReactNode } from 'react';
-import { elasticOut } from './elasticOut.ts';
+import { elasticOutCss } from './elasticOut.ts';
 import { SlimeShape, type SlimeStatus } from './SlimeShape.tsx';
 import { WidgetSize, type Size } from './WidgetSize.tsx';
 
@@ -48,7 +47,8 @@ export function SlimyCard({
 }: SlimyCardProps) {
   const theme = useTheme();
   const [status, setStatus] = useState<SlimeStatus>('Idle');
-  const [topCardSize, setTopCardSize] = useState<Size>({ width, height: width / 4 });
+  // The upper part's measured size; until the first measurement a guess stands in.
+  const [topCard, setTopCard] = useState<{ size: Size; isFirst: boolean } | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   // The lower content is built when the card first opens: until then nobody can see it.
   const [hasOpened, setHasOpened] = useState(false);
@@ -65,7 +65,11 @@ export function SlimyCard({
   // lower panel begins, so it never lies over the answer, however wide the card.
   const topSlimeHeight = Math.max(0, Math.min(width / 6, 2 * lowerPanelGap));
   const bottomSlimeHeight = Math.max(0, Math.min(width / 6, 320));
-  const spacer = Math.max(40, isOpen ? topCardSize.height : topCardSize.height / 4);
+  const topHeight = topCard?.size.height ?? width / 4;
+  // A new card's lower part takes its measured place at once; it slides when the card turns or
+  // its upper part changes size.
+  const spacerMoves = hasOpened || topCard?.isFirst === false;
+  const spacer = Math.max(40, isOpen ? topHeight : topHeight / 4);
   const scheme = theme.app.colorScheme;
 
   return (
@@ -88,7 +92,9 @@ export function SlimyCard({
       {/* The upper part, first in reading and focus order: question, then the arrow. */}
       <Box sx={{ gridArea: '1 / 1', width: '100%', zIndex: 1 }}>
         <WidgetSize
-          onChange={setTopCardSize}
+          onChange={(size) => {
+            setTopCard((last) => ({ size, isFirst: last === null }));
+          }}
           child={
             <Box sx={{ position: 'relative', width: '100%' }}>
               <Box sx={{ pb: '24px', position: 'relative', zIndex: 1 }}>{topContent}</Box>
@@ -139,14 +145,15 @@ export function SlimyCard({
                       cursor: 'pointer',
                     }}
                   >
-                    <motion.span
-                      initial={false}
-                      animate={{ rotate: isOpen ? -180 : 0 }}
-                      transition={{ duration: arrowDurationMs / 1000 }}
-                      style={{ display: 'inline-flex' }}
+                    <span
+                      style={{
+                        display: 'inline-flex',
+                        transform: isOpen ? 'rotate(-180deg)' : 'none',
+                        transition: `transform ${String(arrowDurationMs)}ms ease-in-out`,
+                      }}
                     >
                       <AppIcon icon={<ArrowDownwardRounded />} size={28} color={scheme.onPrimary} />
-                    </motion.span>
+                    </span>
                   </Box>
                 </ClickableCard>
               </Box>
@@ -156,11 +163,14 @@ export function SlimyCard({
       </Box>
       {/* The lower part: read after the upper one, which lies over it. */}
       <Box sx={{ gridArea: '1 / 1', width: '100%', display: 'flex', flexDirection: 'column' }}>
-        <motion.div
-          initial={false}
-          animate={{ height: spacer }}
-          transition={{ duration: animationDuration / 1000, ease: (t: number) => elasticOut(t) }}
-          style={{ flexShrink: 0 }}
+        <div
+          style={{
+            flexShrink: 0,
+            height: spacer,
+            transition: spacerMoves
+              ? `height ${String(animationDuration)}ms ${elasticOutCss}`
+              : 'none',
+          }}
         />
         <Box sx={{ position: 'relative', width: '100%' }}>
           <Box
@@ -179,14 +189,13 @@ export function SlimyCard({
               durationMs={animationDuration}
             />
           </Box>
-          <motion.div
+          <div
             data-testid="slimy-card-bottom"
             aria-hidden={isOpen ? undefined : true}
             inert={!isOpen}
-            initial={false}
-            animate={{ opacity: isOpen ? 1 : 0 }}
-            transition={{ duration: isOpen ? 0.001 : 0.15 }}
             style={{
+              opacity: isOpen ? 1 : 0,
+              transition: `opacity ${isOpen ? '1ms' : '150ms'}`,
               position: 'relative',
               marginTop: lowerPanelGap,
               width: '100%',
@@ -203,7 +212,7 @@ export function SlimyCard({
             <Box sx={{ width: '100%', opacity: isOpen ? 1 : 0 }}>
               {hasOpened ? bottomContent : null}
             </Box>
-          </motion.div>
+          </div>
         </Box>
       </Box>
     </Box>

@@ -5,3 +5,8 @@ export function elasticOut(t: number, period = 0.4): number {
   const shift = period / 4;
   return 2 ** (-10 * t) * Math.sin(((t - shift) * (Math.PI * 2)) / period) + 1;
 }
+
+/** `elasticOut` as a CSS easing: the curve sampled at 60 even steps. */
+export const elasticOutCss = `linear(${Array.from({ length: 61 }, (_, step) =>
+  String(Math.round(elasticOut(step / 60) * 10000) / 10000),
+).join(', ')})`;
