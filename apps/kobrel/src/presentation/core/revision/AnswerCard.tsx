@@ -9,12 +9,13 @@ import {
   type DialogRoute,
 } from '@kobrel/design-system';
 import type { Card } from '@kobrel/domain';
-import { useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useElementWidth } from '@app/utils/useMeasuredWidth.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
-import { CardSwitch } from './CardSwitch.tsx';
+import { usePreparedCardText } from '../rich-text/usePreparedCardText.ts';
+import { CardSwitch, cardSwitchDurationMs } from './CardSwitch.tsx';
 import { CustomProgressBar } from './CustomProgressBar.tsx';
 import { GradeButtons } from './GradeButtons.tsx';
 import { gradeLabels } from './gradeLabels.ts';
@@ -28,6 +29,8 @@ export type AnswerCardProps = {
    * absent; a run that may ask one card twice passes its position in the run.
    */
   cardKey?: string | number | null;
+  /** The card that comes after this one, when known: its question is drawn ahead. */
+  nextCard?: Card | null;
   onRemembered: () => void;
   onNotRemembered: () => void;
   /** The middle grade; without it (exams) there are two controls and no interval previews. */
@@ -52,6 +55,7 @@ export type AnswerCardProps = {
 export function AnswerCard({
   card,
   cardKey = null,
+  nextCard = null,
   onRemembered,
   onNotRemembered,
   onRememberedPartially = null,
@@ -69,6 +73,8 @@ export function AnswerCard({
   const isDesktop = useIsDesktop();
   // Measured once for the whole run, so that each new card is built whole in one pass.
   const [cardArea, cardAreaWidth] = useElementWidth();
+  // Once this card has come in, while the user reads it.
+  usePreparedCardText(nextCard?.frontBlock.text ?? null, cardSwitchDurationMs);
   // Back closes the grade sheet, and only the sheet.
   useBackNavigationBlock(sheetOpen, () => {
     setSheetOpen(false);
@@ -131,24 +137,26 @@ export function AnswerCard({
           pointerEvents: isFlipped ? 'auto' : 'none',
         }}
       >
-        {isDesktop ? (
-          <GradeButtons
-            labels={labels}
-            onNotRemembered={onNotRemembered}
-            onRememberedPartially={onRememberedPartially}
-            onRemembered={onRemembered}
-            buttonWidth={360}
-            justify="space-evenly"
-          />
-        ) : (
-          <CustomElevatedButton
-            text={l10n.answer}
-            isExpanded
-            onPressed={() => {
-              setSheetOpen(true);
-            }}
-          />
-        )}
+        <FrozenWhileHidden hidden={!isFlipped}>
+          {isDesktop ? (
+            <GradeButtons
+              labels={labels}
+              onNotRemembered={onNotRemembered}
+              onRememberedPartially={onRememberedPartially}
+              onRemembered={onRemembered}
+              buttonWidth={360}
+              justify="space-evenly"
+            />
+          ) : (
+            <CustomElevatedButton
+              text={l10n.answer}
+              isExpanded
+              onPressed={() => {
+                setSheetOpen(true);
+              }}
+            />
+          )}
+        </FrozenWhileHidden>
       </Box>
       <Box sx={{ height: 16, flexShrink: 0 }} />
       {!isDesktop && (
@@ -195,3 +203,16 @@ export function AnswerCard({
     </Box>
   );
 }
+
+type FrozenWhileHiddenProps = { hidden: boolean; children: ReactNode };
+
+/**
+ * Content that keeps what it last drew while it is hidden: nobody can see or reach it then, so
+ * the next card is shown without redrawing it, and it is brought up to date when it shows.
+ */
+const FrozenWhileHidden = memo(
+  function FrozenWhileHidden(props: FrozenWhileHiddenProps) {
+    return props.children;
+  },
+  (_previous, next) => next.hidden,
+);

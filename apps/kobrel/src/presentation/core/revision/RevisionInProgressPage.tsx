@@ -194,6 +194,7 @@ export function RevisionInProgressPage() {
     >
       <AnswerCard
         card={state.cardInRevision}
+        nextCard={state.cardsSelected[reviewed + 1] ?? null}
         onRemembered={() => {
           actor.answerCard(5);
         }}
