@@ -5,6 +5,20 @@ import { alpha } from '@mui/material/styles';
  * further and softer its shadow. Two layers of one structure, so the shadow can be animated.
  */
 export function elevationShadow(elevation: number, color: string): string {
+  const key = `${String(elevation)} ${color}`;
+  const known = shadows.get(key);
+  if (known !== undefined) return known;
+  const shadow = buildShadow(elevation, color);
+  // A screen draws a handful of elevations and colours; a theme switch brings a few more.
+  if (shadows.size >= maxShadows) shadows.clear();
+  shadows.set(key, shadow);
+  return shadow;
+}
+
+const shadows = new Map<string, string>();
+const maxShadows = 256;
+
+function buildShadow(elevation: number, color: string): string {
   const e = Math.max(0, elevation);
   const round = (value: number) => Number(value.toFixed(2));
   return [

@@ -1,4 +1,6 @@
-import { motion } from 'motion/react';
+import { cubicBezier } from 'motion';
+import { useEffect, useRef, useState } from 'react';
+import { tween } from '@app/utils/animation/tween.ts';
 
 export type SlimeStatus = 'Idle' | 'Action';
 
@@ -24,8 +26,52 @@ const shapes: Record<'top' | 'bottom', Record<SlimeStatus, string>> = {
   },
 };
 
-/** The slime of the flip card: a drip of the card's colour that stretches when it opens. */
+const number = /-?\d+(?:\.\d+)?/g;
+const slimeEase = cubicBezier(0.2, 0.9, 0.3, 1.2);
+
+/**
+ * The outline `share` of the way from `from` to `to` (outlines of the same commands): the
+ * commands of `to` with each number moved that share of the way.
+ */
+export function outlineBetween(from: string, to: string, share: number): string {
+  const start = (from.match(number) ?? []).map(Number);
+  let index = 0;
+  return to.replace(number, (text) => {
+    const end = Number(text);
+    const begin = start[index] ?? end;
+    index += 1;
+    return String(Math.round((begin + (end - begin) * share) * 100) / 100);
+  });
+}
+
+/**
+ * The slime of the flip card: a drip of the card's colour that stretches when it opens. The
+ * outline is moved by a small tween of its own that sets the path's outline straight on the
+ * element: nothing is built for it when a card appears, and nothing is redrawn while it moves.
+ */
 export function SlimeShape({ anchor, status, color, durationMs }: SlimeShapeProps) {
+  const target = shapes[anchor][status];
+  // The outline it is drawn with first; from then on the tween owns the path's outline.
+  const [first] = useState(target);
+  const path = useRef<SVGPathElement>(null);
+  const drawn = useRef(target);
+  useEffect(() => {
+    const element = path.current;
+    const from = drawn.current;
+    if (element === null || from === target) return;
+    const move = tween(0, 1, {
+      durationMs: durationMs / 3,
+      ease: slimeEase,
+      onUpdate: (share) => {
+        const outline = share === 1 ? target : outlineBetween(from, target, share);
+        drawn.current = outline;
+        element.setAttribute('d', outline);
+      },
+    });
+    return () => {
+      move.stop();
+    };
+  }, [target, durationMs]);
   return (
     <svg
       aria-hidden
@@ -35,12 +81,7 @@ export function SlimeShape({ anchor, status, color, durationMs }: SlimeShapeProp
       height="100%"
       style={{ display: 'block', overflow: 'visible' }}
     >
-      <motion.path
-        initial={false}
-        animate={{ d: shapes[anchor][status] }}
-        transition={{ duration: durationMs / 3000, ease: [0.2, 0.9, 0.3, 1.2] }}
-        fill={color}
-      />
+      <path ref={path} d={first} fill={color} />
     </svg>
   );
 }
