@@ -30,7 +30,7 @@ export type ClickableCardProps = {
    * the card's button: a control inside a control is out of reach for assistive technology.
    */
   overlay?: ReactNode;
-  /** Takes the keyboard focus once it has appeared, without scrolling to it. */
+  /** Takes the keyboard focus once it has appeared, or once this turns true, without scrolling. */
   autoFocus?: boolean;
 };
 
@@ -60,9 +60,8 @@ export function ClickableCard({
   const [pressed, setPressed] = useState(false);
   const control = useRef<HTMLDivElement>(null);
   const controls = useRef<HTMLDivElement>(null);
-  const focusOnMount = useRef(autoFocus);
   useEffect(() => {
-    if (!focusOnMount.current) return;
+    if (!autoFocus) return;
     // Once the card has been painted: focusing sooner would make the browser lay the page out
     // an extra time before the card is first shown.
     let timeout: ReturnType<typeof setTimeout> | undefined;
@@ -75,7 +74,7 @@ export function ClickableCard({
       cancelAnimationFrame(frame);
       clearTimeout(timeout);
     };
-  }, []);
+  }, [autoFocus]);
   const enabled = onTap !== null;
   const baseShadow =
     shadowColor === null
@@ -116,6 +115,8 @@ export function ClickableCard({
       disabled={!enabled}
       aria-label={ariaLabel}
       data-pressed={isPressed ? 'true' : 'false'}
+      // Where a container that shows content late finds the control that asks for the focus.
+      data-autofocus={autoFocus ? 'true' : undefined}
       onClick={onTap ?? undefined}
       onPointerDown={onPointerDown}
       onPointerUp={release}

@@ -9,13 +9,12 @@ import {
   type DialogRoute,
 } from '@kobrel/design-system';
 import type { Card } from '@kobrel/domain';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useElementWidth } from '@app/utils/useMeasuredWidth.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
-import { usePreparedCardText } from '../rich-text/usePreparedCardText.ts';
-import { CardSwitch, cardSwitchDurationMs } from './CardSwitch.tsx';
+import { CardSwitch } from './CardSwitch.tsx';
 import { CustomProgressBar } from './CustomProgressBar.tsx';
 import { GradeButtons } from './GradeButtons.tsx';
 import { gradeLabels } from './gradeLabels.ts';
@@ -29,7 +28,7 @@ export type AnswerCardProps = {
    * absent; a run that may ask one card twice passes its position in the run.
    */
   cardKey?: string | number | null;
-  /** The card that comes after this one, when known: its question is drawn ahead. */
+  /** The card that comes after this one, when known: it is built ahead, out of sight. */
   nextCard?: Card | null;
   onRemembered: () => void;
   onNotRemembered: () => void;
@@ -73,8 +72,14 @@ export function AnswerCard({
   const isDesktop = useIsDesktop();
   // Measured once for the whole run, so that each new card is built whole in one pass.
   const [cardArea, cardAreaWidth] = useElementWidth();
-  // Once this card has come in, while the user reads it.
-  usePreparedCardText(nextCard?.frontBlock.text ?? null, cardSwitchDurationMs);
+  // One turn action for every card, so that a card built ahead is not built again when shown.
+  const latestOnFlip = useRef(onFlip);
+  useLayoutEffect(() => {
+    latestOnFlip.current = onFlip;
+  });
+  const flip = useCallback(() => {
+    latestOnFlip.current();
+  }, []);
   // Back closes the grade sheet, and only the sheet.
   useBackNavigationBlock(sheetOpen, () => {
     setSheetOpen(false);
@@ -114,8 +119,27 @@ export function AnswerCard({
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', pb: '24px' }}>
         <Box ref={cardArea}>
           {cardAreaWidth !== null && (
-            <CardSwitch switchKey={cardKey ?? card.objectId ?? ''} cardId={card.objectId ?? ''}>
-              <RevisionCard card={card} availableWidth={cardAreaWidth} onFlip={onFlip} />
+            <CardSwitch
+              switchKey={cardKey ?? card.objectId ?? ''}
+              cardId={card.objectId ?? ''}
+              upcoming={
+                // Only a run whose cards are told apart by their ids knows the next key.
+                nextCard === null || cardKey !== null
+                  ? null
+                  : {
+                      switchKey: nextCard.objectId ?? '',
+                      cardId: nextCard.objectId ?? '',
+                      content: (
+                        <RevisionCard
+                          card={nextCard}
+                          availableWidth={cardAreaWidth}
+                          onFlip={flip}
+                        />
+                      ),
+                    }
+              }
+            >
+              <RevisionCard card={card} availableWidth={cardAreaWidth} onFlip={flip} />
             </CardSwitch>
           )}
         </Box>

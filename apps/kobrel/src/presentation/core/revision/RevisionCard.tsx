@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppShadows, FixedCard, useAppDialogTransition } from '@kobrel/design-system';
 import type { Card, CardBlock, Tag } from '@kobrel/domain';
+import { memo } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { RichTextView } from '../rich-text/RichTextView.tsx';
@@ -17,8 +18,15 @@ export type RevisionCardProps = {
   onFlip: () => void;
 };
 
-/** The flip card of one card: the question on top, the answer sliding out underneath. */
-export function RevisionCard({ card, availableWidth, onFlip }: RevisionCardProps) {
+/**
+ * The flip card of one card: the question on top, the answer sliding out underneath. Drawn
+ * again only when its own values change, so that a card built ahead is shown as it is.
+ */
+export const RevisionCard = memo(function RevisionCard({
+  card,
+  availableWidth,
+  onFlip,
+}: RevisionCardProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const isDesktop = useIsDesktop();
@@ -34,7 +42,8 @@ export function RevisionCard({ card, availableWidth, onFlip }: RevisionCardProps
         borderRadius={15}
         animationDuration={1500}
         toggleLabel={l10n.turnTheCard}
-        // Each card of a run takes the focus, so the keyboard goes on where the last grade was.
+        // Each card of a run takes the focus as it comes on screen, so the keyboard goes on
+        // where the last grade was.
         autoFocusToggle
         topContent={
           <SlimyCardSide side="front" width={width} block={card.frontBlock} tags={card.tags} />
@@ -43,7 +52,7 @@ export function RevisionCard({ card, availableWidth, onFlip }: RevisionCardProps
       />
     </Box>
   );
-}
+});
 
 type SlimyCardSideProps = {
   side: 'front' | 'back';
@@ -53,7 +62,12 @@ type SlimyCardSideProps = {
   tags?: readonly Tag[];
 };
 
-function SlimyCardSide({ side, width, block, tags }: SlimyCardSideProps) {
+const SlimyCardSide = memo(function SlimyCardSide({
+  side,
+  width,
+  block,
+  tags,
+}: SlimyCardSideProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const dialogs = useAppDialogTransition();
@@ -143,4 +157,4 @@ function SlimyCardSide({ side, width, block, tags }: SlimyCardSideProps) {
       </Box>
     </FixedCard>
   );
-}
+});

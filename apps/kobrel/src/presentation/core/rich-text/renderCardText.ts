@@ -4,9 +4,6 @@ import type { QuillClass } from './loadQuill.ts';
 import { setCardText } from './setCardText.ts';
 
 let renderer: { readonly quillClass: QuillClass; readonly quill: Quill } | null = null;
-/** Drawings made ahead of their view, by text; each is used once. */
-const prepared = new Map<string, HTMLElement>();
-const maxPrepared = 4;
 
 /**
  * The component's read-only drawing of a side text, as a detached element to put in a page.
@@ -15,28 +12,6 @@ const maxPrepared = 4;
  * read-only view has no use for the live editor behind it.
  */
 export function renderCardText(quillClass: QuillClass, text: string): HTMLElement {
-  const ready = renderer?.quillClass === quillClass ? prepared.get(text) : undefined;
-  if (ready !== undefined) {
-    prepared.delete(text);
-    return ready;
-  }
-  return draw(quillClass, text);
-}
-
-/**
- * Draws a text that is about to be shown (the next card of a run) while nothing else is
- * happening, so that its view only has to put it in.
- */
-export function prepareCardText(quillClass: QuillClass, text: string): void {
-  if (prepared.has(text)) return;
-  prepared.set(text, draw(quillClass, text));
-  if (prepared.size > maxPrepared) {
-    const oldest = prepared.keys().next();
-    if (oldest.done !== true) prepared.delete(oldest.value);
-  }
-}
-
-function draw(quillClass: QuillClass, text: string): HTMLElement {
   if (renderer?.quillClass !== quillClass) {
     const quill = new quillClass(document.createElement('div'), {
       readOnly: true,
