@@ -7,11 +7,15 @@ export function useMeasuredWidth<E extends HTMLElement>(): [RefObject<E | null>,
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
+    let last = element.getBoundingClientRect().width;
+    setWidth(last);
     if (typeof ResizeObserver === 'undefined') return;
+    // Only a new width is news: a box whose height follows its content reports every change.
     const observer = new ResizeObserver((entries) => {
-      const entry = entries.at(-1);
-      if (entry !== undefined) setWidth(entry.contentRect.width);
+      const next = entries.at(-1)?.contentRect.width;
+      if (next === undefined || next === last) return;
+      last = next;
+      setWidth(next);
     });
     observer.observe(element);
     return () => {
@@ -30,11 +34,15 @@ export function useElementWidth(): [(element: HTMLElement | null) => void, numbe
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
+    let last = element.getBoundingClientRect().width;
+    setWidth(last);
     if (typeof ResizeObserver === 'undefined') return;
+    // Only a new width is news: a box whose height follows its content reports every change.
     const observer = new ResizeObserver((entries) => {
-      const entry = entries.at(-1);
-      if (entry !== undefined) setWidth(entry.contentRect.width);
+      const next = entries.at(-1)?.contentRect.width;
+      if (next === undefined || next === last) return;
+      last = next;
+      setWidth(next);
     });
     observer.observe(element);
     return () => {
