@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { cardsOf, createCard, createStudy, studyColours } from './support/kobrelServer.ts';
 import {
   answer,
@@ -365,6 +365,15 @@ test('no press released at once is lost, run after run', async ({ page, signedIn
 });
 
 /** Starts a run over the study `name` and waits for its first card. */
+/** Phones ask about review reminders once a run is saved; the prompt is closed. */
+async function closeReminderPromptOnPhones(page: Page, testInfo: TestInfo): Promise<void> {
+  if (isDesktop(testInfo)) return;
+  await page
+    .getByRole('dialog', { name: /Enable review reminders/i })
+    .getByRole('button', { name: 'Close' })
+    .click();
+}
+
 async function startRun(page: Page, name: string): Promise<void> {
   await openSection(page, 'Revision');
   await page.getByTestId('study-item').filter({ hasText: name }).click();
@@ -391,12 +400,7 @@ test('Back during a run asks first, and agreeing saves the answers given', async
   await exitWarning(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   await expect(exitWarning(page)).toHaveCount(0);
-  if (!isDesktop(testInfo)) {
-    await page
-      .getByRole('dialog', { name: /Enable review reminders/i })
-      .getByRole('button', { name: 'Close' })
-      .click();
-  }
+  await closeReminderPromptOnPhones(page, testInfo);
   await expect(runPage(page)).toBeHidden();
   expect(page.url()).toBe(home);
   const stored = await cardsOf(session, study);
@@ -490,12 +494,7 @@ test('Back is ignored while the answers are being saved', async ({ page, signedI
   release();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   await expect(page.getByText('Saving answers...')).toBeHidden();
-  if (!isDesktop(testInfo)) {
-    await page
-      .getByRole('dialog', { name: /Enable review reminders/i })
-      .getByRole('button', { name: 'Close' })
-      .click();
-  }
+  await closeReminderPromptOnPhones(page, testInfo);
   await expect(runPage(page)).toBeHidden();
   expect(page.url()).toBe(home);
   const stored = await cardsOf(session, study);
