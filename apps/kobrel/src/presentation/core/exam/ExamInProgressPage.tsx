@@ -22,6 +22,7 @@ import { useL10n } from '@app/l10n/useL10n.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { AnswerCard } from '../revision/AnswerCard.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { safeAreaPadding } from '@app/presentation/core/widgets/safeAreaPadding.ts';
 
 export type ExamInProgressPageProps = {
   /** The exam's cards; not empty. */
@@ -192,10 +193,7 @@ function ExamRun() {
         position: 'absolute',
         inset: 0,
         backgroundColor: theme.app.colorScheme.surface,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
+        ...safeAreaPadding,
       }}
     >
       {failed ? (

@@ -26,6 +26,7 @@ import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { AnswerCard } from './AnswerCard.tsx';
 import { LikeAppDialog } from './LikeAppDialog.tsx';
 import { revisionFollowUp } from './revisionFollowUp.ts';
+import { safeAreaPadding } from '@app/presentation/core/widgets/safeAreaPadding.ts';
 
 type Outcome = Either<CardFailure, Unit> | null;
 
@@ -186,10 +187,7 @@ export function RevisionInProgressPage() {
         position: 'absolute',
         inset: 0,
         backgroundColor: 'background.default',
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
+        ...safeAreaPadding,
       }}
     >
       <AnswerCard

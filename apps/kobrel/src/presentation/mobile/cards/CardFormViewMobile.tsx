@@ -10,6 +10,7 @@ import { useL10n } from '@app/l10n/useL10n.ts';
 import { useCloseCardForm } from '@app/presentation/core/cards/useCloseCardForm.ts';
 import { MobilePageTitle } from '../widgets/MobilePageTitle.tsx';
 import { CardFormMobile } from './CardFormMobile.tsx';
+import { safeAreaPadding } from '@app/presentation/core/widgets/safeAreaPadding.ts';
 
 /** The phone page of the card form: its header and the form body in one scrolling column. */
 export function CardFormViewMobile() {
@@ -21,10 +22,7 @@ export function CardFormViewMobile() {
         position: 'absolute',
         inset: 0,
         backgroundColor: 'background.default',
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
+        ...safeAreaPadding,
       }}
     >
       <Box ref={scrollBox} sx={{ height: '100%', overflowY: 'auto', p: '16px' }}>

@@ -5,6 +5,7 @@ import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { StudySessionForm } from '@app/presentation/core/session/StudySessionForm.tsx';
 import { CardSessionMobile } from './CardSessionMobile.tsx';
+import { safeAreaPadding } from '@app/presentation/core/widgets/safeAreaPadding.ts';
 
 export type StudySessionPageMobileProps = {
   /** The study's code. */
@@ -28,10 +29,7 @@ export function StudySessionPageMobile({ notebookId }: StudySessionPageMobilePro
           position: 'absolute',
           inset: 0,
           backgroundColor: 'background.default',
-          pt: 'env(safe-area-inset-top, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          pl: 'env(safe-area-inset-left, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
+          ...safeAreaPadding,
         }}
       >
         <StudySessionForm notebookId={notebookId}>
