@@ -297,6 +297,14 @@ async function openCardForm(sweep: Sweep): Promise<void> {
   await expect(cardForm(page).getByTestId('image-holder')).toBeVisible();
 }
 
+/** Opens the phone's sheet of picture sources from the card form. */
+async function openPictureSheet(sweep: Sweep) {
+  const { page, t } = sweep;
+  await openCardForm(sweep);
+  await cardForm(page).getByRole('button', { name: t.addImage }).click();
+  return page.getByRole('dialog', { name: t.chooseWhereToGetImage });
+}
+
 /** Opens the theme suggestions of the card form. */
 async function openThemeSuggestions(sweep: Sweep): Promise<void> {
   const { page, t } = sweep;
@@ -949,10 +957,7 @@ const screens: readonly Screen[] = [
     name: 'picture source sheet',
     layouts: ['phone'],
     open: async (sweep) => {
-      const { page, t } = sweep;
-      await openCardForm(sweep);
-      await cardForm(page).getByRole('button', { name: t.addImage }).click();
-      await expect(page.getByRole('dialog', { name: t.chooseWhereToGetImage })).toBeVisible();
+      await expect(await openPictureSheet(sweep)).toBeVisible();
     },
   },
   {
@@ -960,12 +965,7 @@ const screens: readonly Screen[] = [
     layouts: ['phone'],
     open: async (sweep) => {
       const { page, t } = sweep;
-      await openCardForm(sweep);
-      await cardForm(page).getByRole('button', { name: t.addImage }).click();
-      await page
-        .getByRole('dialog', { name: t.chooseWhereToGetImage })
-        .getByRole('button', { name: t.camera })
-        .click();
+      await (await openPictureSheet(sweep)).getByRole('button', { name: t.camera }).click();
       await expect(page.getByTestId('camera-page')).toHaveAttribute('data-camera-status', 'ready');
     },
   },
@@ -978,12 +978,7 @@ const screens: readonly Screen[] = [
         navigator.mediaDevices.getUserMedia = () =>
           Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
       });
-      await openCardForm(sweep);
-      await cardForm(page).getByRole('button', { name: t.addImage }).click();
-      await page
-        .getByRole('dialog', { name: t.chooseWhereToGetImage })
-        .getByRole('button', { name: t.camera })
-        .click();
+      await (await openPictureSheet(sweep)).getByRole('button', { name: t.camera }).click();
       await expect(page.getByTestId('camera-page').getByRole('alert')).toBeVisible();
     },
   },
