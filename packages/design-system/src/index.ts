@@ -54,6 +54,7 @@ export { CustomLoading, type CustomLoadingProps } from './elevated/CustomLoading
 export {
   GlobalLoaderOverlay,
   useLoaderOverlay,
+  useViewLoaderOverlay,
   type GlobalLoaderOverlayProps,
   type LoaderOverlayControl,
 } from './elevated/GlobalLoaderOverlay.tsx';

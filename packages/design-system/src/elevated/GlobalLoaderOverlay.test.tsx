@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
 import { CustomLoading } from './CustomLoading.tsx';
-import { useLoaderOverlay, type LoaderOverlayControl } from './GlobalLoaderOverlay.tsx';
+import {
+  useLoaderOverlay,
+  useViewLoaderOverlay,
+  type LoaderOverlayControl,
+} from './GlobalLoaderOverlay.tsx';
 
 const control: { current: LoaderOverlayControl | null } = { current: null };
 function Screen() {
@@ -81,6 +85,54 @@ describe('GlobalLoaderOverlay', () => {
       overlay().hide();
     });
     expect(overlay().visible).toBe(false);
+  });
+
+  it('takes the overlay a view showed away with the view, and only that one', () => {
+    const views: { current: ((shown: boolean) => void) | null } = { current: null };
+    const view: { current: LoaderOverlayControl | null } = { current: null };
+    function Waiting() {
+      const value = useViewLoaderOverlay();
+      useEffect(() => {
+        view.current = value;
+      }, [value]);
+      return null;
+    }
+    function Page() {
+      const [open, setOpen] = useState(true);
+      useEffect(() => {
+        views.current = setOpen;
+      }, []);
+      return (
+        <>
+          <Screen />
+          {open && <Waiting />}
+        </>
+      );
+    }
+    renderWithDesign(<Page />);
+    act(() => {
+      view.current!.show();
+    });
+    // Still up while its view stays, through the view's own re-renders.
+    expect(overlay().visible).toBe(true);
+    act(() => {
+      views.current!(false);
+    });
+    expect(overlay().visible).toBe(false);
+
+    // An overlay another screen shows is not the closed view's to take.
+    act(() => {
+      views.current!(true);
+    });
+    act(() => {
+      view.current!.show();
+      view.current!.hide();
+      overlay().show();
+    });
+    act(() => {
+      views.current!(false);
+    });
+    expect(overlay().visible).toBe(true);
   });
 
   it('tells a screen outside the overlay what is missing', () => {

@@ -2,7 +2,16 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Modal from '@mui/material/Modal';
 import { useTheme } from '@mui/material/styles';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useBackNavigationBlock } from '../utils/backNavigationBlock.ts';
 
 export type LoaderOverlayControl = {
@@ -85,4 +94,33 @@ export function useLoaderOverlay(): LoaderOverlayControl {
     throw new Error('useLoaderOverlay must be used inside a GlobalLoaderOverlay');
   }
   return control;
+}
+
+/**
+ * The overlay as one view uses it: shown and hidden by the view, and taken away with the view
+ * when it goes while the overlay it showed is still up (a page closed while it waits).
+ */
+export function useViewLoaderOverlay(): LoaderOverlayControl {
+  const { show, hide, visible } = useLoaderOverlay();
+  const shownHere = useRef(false);
+  useEffect(
+    () => () => {
+      if (shownHere.current) hide();
+    },
+    [hide],
+  );
+  return useMemo(
+    () => ({
+      show: (content?: ReactNode) => {
+        show(content);
+        shownHere.current = true;
+      },
+      hide: () => {
+        hide();
+        shownHere.current = false;
+      },
+      visible,
+    }),
+    [show, hide, visible],
+  );
 }

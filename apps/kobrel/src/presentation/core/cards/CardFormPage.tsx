@@ -5,7 +5,7 @@ import {
   TagFormCubit,
   type CardFormState,
 } from '@kobrel/application-core';
-import { AppMessageHelper, useLoaderOverlay } from '@kobrel/design-system';
+import { AppMessageHelper, useViewLoaderOverlay } from '@kobrel/design-system';
 import { Tag, type Card } from '@kobrel/domain';
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
@@ -47,9 +47,8 @@ function CardFormOutcomes({ card }: CardFormPageProps) {
   const tagForm = useBloc(TagFormCubit);
   const notebooks = useBloc(NotebookWatcherCubit);
   const cards = useBloc(CardWatcherCubit);
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const close = useCloseCardForm();
-  const overlayShown = useRef(false);
   const form = useBloc(CardFormCubit);
   const previous = useRef<CardFormState>(form.state);
 
@@ -67,10 +66,8 @@ function CardFormOutcomes({ card }: CardFormPageProps) {
       overlay.show(
         <KobrelLoading text={shown === 'saving' ? l10n.savingCard : l10n.deletingCard} />,
       );
-      overlayShown.current = true;
     } else if (shown === 'hidden') {
       overlay.hide();
-      overlayShown.current = false;
     }
     if (saved !== null) {
       if (saved.kind === 'left') {
@@ -95,13 +92,5 @@ function CardFormOutcomes({ card }: CardFormPageProps) {
     }
   });
 
-  // A page that goes away takes its overlay with it.
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
-  );
   return null;
 }

@@ -8,7 +8,7 @@ import {
   AppColors,
   SharedAxisPageRoute,
   useDialogRoute,
-  useLoaderOverlay,
+  useViewLoaderOverlay,
 } from '@kobrel/design-system';
 import {
   IExamRepository,
@@ -19,7 +19,7 @@ import {
 } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
@@ -77,7 +77,7 @@ function ExamFormFrame() {
   const navigation = useBloc(ExamNavigationCubit);
   const form = useBloc(ExamFormCubit);
   const step = useBlocState(ExamNavigationCubit);
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const timers = useTimers();
   const navigator = usePageNavigator();
   const pageRoute = usePageRoute();
@@ -85,12 +85,10 @@ function ExamFormFrame() {
 
   // A fetch of cards is on its way: "Start Exam" and "Choose Cards" wait for it.
   const busy = useRef(false);
-  const overlayShown = useRef(false);
   const leaving = useRef(false);
 
   const showOverlay = (text: string) => {
     overlay.show(<KobrelLoading text={text} />);
-    overlayShown.current = true;
   };
 
   const close = () => {
@@ -139,22 +137,12 @@ function ExamFormFrame() {
     (current) => {
       if (current.isGettingCards) return;
       overlay.hide();
-      overlayShown.current = false;
       busy.current = false;
       if (current.cardsInRevision.length > 0 && current.settings !== null) {
         openRun(current.cardsInRevision, current.settings);
       }
     },
     { listenWhen: examCardsChanged },
-  );
-
-  // A wizard that goes away takes its overlay with it.
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
   );
 
   return (

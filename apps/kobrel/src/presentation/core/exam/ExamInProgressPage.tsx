@@ -5,7 +5,7 @@ import {
   CustomElevatedButton,
   CustomOutlinedButton,
   useAppDialogTransition,
-  useLoaderOverlay,
+  useViewLoaderOverlay,
   type DialogRoute,
 } from '@kobrel/design-system';
 import { IExamRepository, type Card, type ExamSettings } from '@kobrel/domain';
@@ -70,7 +70,7 @@ function ExamRun() {
   const actor = useBloc(ExamActorCubit);
   const exams = useBloc(ExamWatcherCubit);
   const state = useBlocState(ExamActorCubit);
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const dialogs = useAppDialogTransition();
   const route = usePageRoute();
   const [isFlipped, setIsFlipped] = useState(false);
@@ -79,7 +79,6 @@ function ExamRun() {
   // The position in the run of the card the user turned: a grade counts only for that card,
   // so a second tap on a closing sheet cannot answer the card that follows.
   const turnedAt = useRef<number | null>(null);
-  const overlayShown = useRef(false);
   const wasSaving = useRef(false);
   const leaving = useRef(false);
   const releaseBack = useRef<(() => void) | null>(null);
@@ -134,10 +133,8 @@ function ExamRun() {
       setIsFlipped(false);
       if (current.isSaving) {
         overlay.show(<KobrelLoading text={l10n.savingExam} />);
-        overlayShown.current = true;
       } else {
         overlay.hide();
-        overlayShown.current = false;
       }
       const finished = wasSaving.current && !current.isSaving;
       wasSaving.current = current.isSaving;
@@ -168,15 +165,6 @@ function ExamRun() {
       if (releaseBack.current === release) releaseBack.current = null;
     };
   }, [answering]);
-
-  // A page that goes away takes its overlay with it.
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
-  );
 
   const failed =
     state.cardInRevision === null &&

@@ -4,10 +4,10 @@ import {
   ExamNavigationCubit,
   startUnawaited,
 } from '@kobrel/application-core';
-import { CustomDialog, useDialogRoute, useLoaderOverlay } from '@kobrel/design-system';
+import { CustomDialog, useDialogRoute, useViewLoaderOverlay } from '@kobrel/design-system';
 import { IExamRepository, ITagRepository, type ExamSettings } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
@@ -41,12 +41,11 @@ function RedoExamDialog({ settings }: RedoExamDialogPageProps) {
   const l10n = useL10n();
   const form = useBloc(ExamFormCubit);
   const detail = useBloc(ExamDetailCubit);
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const route = useDialogRoute();
   const navigator = usePageNavigator();
   const building = useRef(false);
   const leaving = useRef(false);
-  const overlayShown = useRef(false);
 
   const redoExam = () => {
     if (building.current || leaving.current) return;
@@ -60,11 +59,9 @@ function RedoExamDialog({ settings }: RedoExamDialogPageProps) {
     (current) => {
       if (current.isGettingCards) {
         overlay.show(<KobrelLoading text={l10n.creatingExam} />);
-        overlayShown.current = true;
         return;
       }
       overlay.hide();
-      overlayShown.current = false;
       building.current = false;
       if (current.cardsInRevision.length === 0 || current.settings === null || leaving.current) {
         return;
@@ -76,14 +73,6 @@ function RedoExamDialog({ settings }: RedoExamDialogPageProps) {
       route.close();
     },
     { listenWhen: examCardsChanged },
-  );
-
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
   );
 
   return (

@@ -7,12 +7,12 @@ import {
   AppMessageHelper,
   useAppDialogTransition,
   useBackNavigationBlock,
-  useLoaderOverlay,
+  useViewLoaderOverlay,
   type DialogRoute,
 } from '@kobrel/design-system';
 import { Card, type CardFailure, type Either, type Unit } from '@kobrel/domain';
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ProfileCubit } from '@app/application/profile/ProfileCubit.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
@@ -79,7 +79,7 @@ export function RevisionInProgressPage() {
     }),
     sameProfileValues,
   );
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const dialogs = useAppDialogTransition();
   const route = usePageRoute();
   const inAppReview = useInAppReview();
@@ -92,7 +92,6 @@ export function RevisionInProgressPage() {
     atLastBuild.current = profileValues;
   });
   const leaving = useRef(false);
-  const overlayShown = useRef(false);
 
   // The warning closes first, so whatever follows the save shows on the run page alone.
   const stopRevisions = (warning: DialogRoute) => {
@@ -151,10 +150,8 @@ export function RevisionInProgressPage() {
       setIsFlipped(false);
       if (current.isSaving) {
         overlay.show(<KobrelLoading text={l10n.savingAnswers} />);
-        overlayShown.current = true;
       } else {
         overlay.hide();
-        overlayShown.current = false;
       }
       const outcome = current.saveFailureOrSuccessOption;
       if (outcome === null) return;
@@ -166,15 +163,6 @@ export function RevisionInProgressPage() {
       void onSaved();
     },
     { listenWhen: revisionRunChanged },
-  );
-
-  // A page that goes away takes its overlay with it.
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
   );
 
   const reviewed = state.cardsReviewed.length;

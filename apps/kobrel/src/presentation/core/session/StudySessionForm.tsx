@@ -6,7 +6,7 @@ import {
   TagFormCubit,
   type CardFormState,
 } from '@kobrel/application-core';
-import { AppMessageHelper, useLoaderOverlay } from '@kobrel/design-system';
+import { AppMessageHelper, useViewLoaderOverlay } from '@kobrel/design-system';
 import { Card, Tag } from '@kobrel/domain';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
@@ -46,27 +46,18 @@ export function StudySessionForm({ notebookId, children }: StudySessionFormProps
 
 function SessionFormReactions({ notebookId }: { notebookId: string }) {
   const l10n = useL10n();
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const tagForm = useBloc(TagFormCubit);
   const cardForm = useBloc(CardFormCubit);
   const notebooks = useBloc(NotebookWatcherCubit);
   const cards = useBloc(CardWatcherCubit);
   const session = useBloc(StudySessionCubit);
   const previous = useRef<CardFormState>(cardForm.state);
-  const overlayShown = useRef(false);
 
   // A theme made from the theme picker belongs to this study.
   useEffect(() => {
     tagForm.initForm(Tag.create({ notebookId, name: '' }));
   }, [tagForm, notebookId]);
-
-  // The veil of a save under way never outlives the session.
-  useEffect(
-    () => () => {
-      if (overlayShown.current) overlay.hide();
-    },
-    [overlay],
-  );
 
   useBlocListener(CardFormCubit, (current) => {
     const before = previous.current;
@@ -74,10 +65,8 @@ function SessionFormReactions({ notebookId }: { notebookId: string }) {
     const { overlay: shown, saved } = cardFormReactions(before, current);
     if (shown === 'saving') {
       overlay.show(<KobrelLoading text={l10n.savingCard} />);
-      overlayShown.current = true;
     } else if (shown !== null) {
       overlay.hide();
-      overlayShown.current = false;
     }
     if (saved === null) return;
     if (saved.kind === 'left') {

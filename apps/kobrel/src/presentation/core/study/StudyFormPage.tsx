@@ -4,10 +4,10 @@ import {
   NotebookWatcherCubit,
   type NotebookFormState,
 } from '@kobrel/application-core';
-import { AppMessageHelper, useDialogRoute, useLoaderOverlay } from '@kobrel/design-system';
+import { AppMessageHelper, useDialogRoute, useViewLoaderOverlay } from '@kobrel/design-system';
 import { INotebookRepository, Notebook } from '@kobrel/domain';
 import { IAnalyticsService } from '@kobrel/services-core';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
@@ -68,22 +68,19 @@ function StudyFormReactions() {
   const isDesktop = useIsDesktop();
   const pageRoute = usePageRoute();
   const dialogRoute = useDialogRoute();
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const watcher = useBloc(NotebookWatcherCubit);
   const detail = useBloc(NotebookDetailCubit);
   // After a save the holder starts a blank study; the closing form keeps showing the saved one.
   const [saved, setSaved] = useState<Notebook | null>(null);
-  const overlayShown = useRef(false);
 
   useBlocListener(
     NotebookFormCubit,
     (state) => {
       if (state.isSaving) {
         overlay.show(<KobrelLoading text={l10n.savingStudy} />);
-        overlayShown.current = true;
       } else {
         overlay.hide();
-        overlayShown.current = false;
       }
       const outcome = state.saveFailureOrSuccessOption;
       if (state.isSaving || outcome === null) return;
@@ -99,15 +96,6 @@ function StudyFormReactions() {
       detail.selectNotebook(outcome.value);
     },
     { listenWhen: studyFormChanged },
-  );
-
-  // A form that goes away takes its overlay with it.
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
   );
 
   return (

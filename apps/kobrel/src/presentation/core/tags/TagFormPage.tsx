@@ -3,13 +3,13 @@ import {
   AppMessageHelper,
   CustomElevatedButton,
   useDialogRoute,
-  useLoaderOverlay,
+  useViewLoaderOverlay,
 } from '@kobrel/design-system';
 import { ITagRepository, type Tag } from '@kobrel/domain';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
@@ -48,10 +48,9 @@ function TagFormOutcomes() {
   const l10n = useL10n();
   const form = useBloc(TagFormCubit);
   const themes = useBloc(TagWatcherCubit);
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const route = useDialogRoute();
   const previous = useRef<TagFormState>(form.state);
-  const overlayShown = useRef(false);
   const closed = useRef(false);
 
   useBlocListener(TagFormCubit, (current) => {
@@ -60,10 +59,8 @@ function TagFormOutcomes() {
     if (before.isSaving !== current.isSaving || before.isDeleting !== current.isDeleting) {
       if (current.isSaving) {
         overlay.show(<KobrelLoading text={l10n.savingTheme} />);
-        overlayShown.current = true;
       } else {
         overlay.hide();
-        overlayShown.current = false;
       }
     }
     const saved = current.saveFailureOrSuccessOption;
@@ -80,13 +77,6 @@ function TagFormOutcomes() {
     }
   });
 
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
-  );
   return null;
 }
 

@@ -7,7 +7,7 @@ import {
 import {
   AppMessageHelper,
   useAppDialogTransition,
-  useLoaderOverlay,
+  useViewLoaderOverlay,
   type DialogRoute,
 } from '@kobrel/design-system';
 import { Tag } from '@kobrel/domain';
@@ -18,16 +18,7 @@ import Paper from '@mui/material/Paper';
 import Popper, { type PopperProps } from '@mui/material/Popper';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type RefObject,
-} from 'react';
+import { lazy, Suspense, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
@@ -87,7 +78,7 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
   const form = useBloc(CardFormCubit);
   const tagForm = useBloc(TagFormCubit);
   const tagWatcher = useBloc(TagWatcherCubit);
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const dialogs = useAppDialogTransition();
   const timers = useTimers();
   // The list is changed in place by its holder: a copy is compared by its contents.
@@ -107,7 +98,6 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
   const asked = useRef<'save' | 'delete' | null>(null);
   const warning = useRef<DialogRoute | null>(null);
   const previous = useRef<TagFormState>(tagForm.state);
-  const overlayShown = useRef(false);
   const listId = useId();
 
   const follow = (value: string) => {
@@ -200,10 +190,8 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
       if (current.isSaving || current.isDeleting) {
         const caption = current.isSaving ? l10n.savingTheme : l10n.deletingTheme;
         overlay.show(<KobrelLoading text={caption} />);
-        overlayShown.current = true;
       } else {
         overlay.hide();
-        overlayShown.current = false;
       }
     }
     const saved = current.saveFailureOrSuccessOption;
@@ -239,14 +227,6 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
       warning.current = null;
     }
   });
-
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
-  );
 
   const onFocus = () => {
     setOpen(true);

@@ -1,7 +1,7 @@
 import { startUnawaited } from '@kobrel/application-core';
-import { AppMessageHelper, useLoaderOverlay, type DialogRoute } from '@kobrel/design-system';
+import { AppMessageHelper, useViewLoaderOverlay, type DialogRoute } from '@kobrel/design-system';
 import type { Either } from '@kobrel/domain';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Bloc, BlocType } from '@app/bloc/BlocType.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
@@ -39,20 +39,17 @@ export function useConfirmedDelete<B extends Bloc<DeletionState>>(
   onDeleted: (objectId: string, warning: DialogRoute | null) => void,
 ): ConfirmDelete<B> {
   const bloc = useBloc(type);
-  const overlay = useLoaderOverlay();
+  const overlay = useViewLoaderOverlay();
   const warning = useRef<DialogRoute | null>(null);
-  const overlayShown = useRef(false);
 
   useBlocListener(
     type,
     (state: DeletionState) => {
       if (state.isDeleting === true) {
         overlay.show(<KobrelLoading text={texts.deleting} />);
-        overlayShown.current = true;
         return;
       }
       overlay.hide();
-      overlayShown.current = false;
       const outcome = state.failureOrOption;
       if (outcome === null) return;
       if (outcome.kind === 'left') {
@@ -64,14 +61,6 @@ export function useConfirmedDelete<B extends Bloc<DeletionState>>(
       warning.current = null;
     },
     { listenWhen: deletingChanged },
-  );
-
-  const hideOverlay = overlay.hide;
-  useEffect(
-    () => () => {
-      if (overlayShown.current) hideOverlay();
-    },
-    [hideOverlay],
   );
 
   return (route, remove) => {
