@@ -1,4 +1,15 @@
 // core
+export {
+  followCardChange,
+  followTagChange,
+  withEditedContent,
+  withSchedule,
+} from './changes/followCardChange.ts';
+export {
+  IUserDataChanges,
+  UserDataChanges,
+  type UserDataChange,
+} from './changes/UserDataChanges.ts';
 export { AppBlocObserver, type ObserverLineSink } from './core/AppBlocObserver.ts';
 export { ApplicationUtils, type WithObjectId } from './core/ApplicationUtils.ts';
 export type { BlocObserver } from './core/BlocObserver.ts';

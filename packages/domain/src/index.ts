@@ -40,7 +40,7 @@ export {
 } from './card/Card.ts';
 export { CardBlock, type CardBlockMap } from './card/CardBlock.ts';
 export { CardAnswer } from './card/CardAnswer.ts';
-export { CardFailure, type CardServerError } from './card/CardFailure.ts';
+export { CardFailure, type CardNotFound, type CardServerError } from './card/CardFailure.ts';
 export { ICardRepository } from './card/ICardRepository.ts';
 export { ICardDatasource } from './card/ICardDatasource.ts';
 

@@ -1,4 +1,4 @@
-import { Cubit, NotebookWatcherCubit } from '@kobrel/application-core';
+import { Cubit, NotebookWatcherCubit, UserDataChanges } from '@kobrel/application-core';
 import { FakeNotebookRepository, testNotebook } from '@kobrel/application-core/testing';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
@@ -174,7 +174,7 @@ describe('useBlocState on records changed in place', () => {
   async function loadedWatcher() {
     const repository = new FakeNotebookRepository();
     repository.notebooks = [testNotebook('n1', { numberOfCards: 2 })];
-    const watcher = new NotebookWatcherCubit(repository);
+    const watcher = new NotebookWatcherCubit(repository, new UserDataChanges());
     await watcher.getNotebooks();
     return watcher;
   }

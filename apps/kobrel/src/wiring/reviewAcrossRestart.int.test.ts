@@ -4,6 +4,7 @@ import {
   RevisionActorCubit,
   type RevisionActorState,
   RevisionPendingCubit,
+  UserDataChanges,
 } from '@kobrel/application-core';
 import { RecordingAnalyticsService, RecordingLogger } from '@kobrel/application-core/testing';
 import {
@@ -60,9 +61,10 @@ class WritesThen implements ICardRepository {
   getCardsFromNotebook: ICardRepository['getCardsFromNotebook'] = (...args) =>
     this.#inner.getCardsFromNotebook(...args);
   getCardsByDueDate = (now: Date) => this.#inner.getCardsByDueDate(now);
+  updateCard = (card: Card) => this.#inner.updateCard(card);
 
-  updateCard = async (card: Card) => {
-    const result = await this.#inner.updateCard(card);
+  updateCardSchedule = async (card: Card) => {
+    const result = await this.#inner.updateCardSchedule(card);
     this.#writes += 1;
     if (this.#writes === this.#count) await this.#afterWrite();
     return result;
@@ -136,12 +138,17 @@ describe('a review saved while the server is down', () => {
 
   /** The holders the app page creates for reviews, over `cardRepository`. */
   async function reviewHolders(cardRepository: ICardRepository) {
-    const watcher = new NotebookWatcherCubit(notebooks);
-    const pending = new RevisionPendingCubit(cardRepository, watcher);
+    const changes = new UserDataChanges();
+    const watcher = new NotebookWatcherCubit(notebooks, changes);
+    const pending = new RevisionPendingCubit(cardRepository, watcher, changes);
     // One write at a time, so that a server stopped after some writes meets exactly the rest.
-    const actor = new RevisionActorCubit(cardRepository, pending, new RecordingAnalyticsService(), {
-      saveConcurrency: 1,
-    });
+    const actor = new RevisionActorCubit(
+      cardRepository,
+      pending,
+      changes,
+      new RecordingAnalyticsService(),
+      { saveConcurrency: 1 },
+    );
     holders.push(actor, pending, watcher);
     await watcher.getNotebooks();
     await stateWhere(pending, (state) => state.kind === 'loaded');

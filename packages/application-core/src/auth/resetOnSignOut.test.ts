@@ -1,6 +1,7 @@
 import { type Card, type CardFailure, type Either, right } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
 import { NotebookWatcherState } from '../notebooks/NotebookWatcherState.ts';
 import { RevisionActorCubit } from '../revision/RevisionActorCubit.ts';
@@ -26,9 +27,10 @@ function setUp() {
   const cardRepository = new FakeCardRepository();
   cardRepository.dueCards = [testCard('a', 'n1')];
   const auth = new AuthCubit(facade, analytics);
-  const notebooks = new NotebookWatcherCubit(notebookRepository);
-  const pending = new RevisionPendingCubit(cardRepository, notebooks);
-  const actor = new RevisionActorCubit(cardRepository, pending, analytics);
+  const changes = new UserDataChanges();
+  const notebooks = new NotebookWatcherCubit(notebookRepository, changes);
+  const pending = new RevisionPendingCubit(cardRepository, notebooks, changes);
+  const actor = new RevisionActorCubit(cardRepository, pending, changes, analytics);
   const stop = resetOnSignOut(auth, [notebooks, pending, actor]);
   return { facade, auth, notebooks, pending, actor, cardRepository, stop };
 }

@@ -1,6 +1,7 @@
 import { Card, CardBlock, CardFailure, type Either, left, right, StoredFile } from '@kobrel/domain';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
@@ -26,9 +27,18 @@ function setUp(platform: CardFormPlatform = phone) {
   const analytics = new RecordingAnalyticsService();
   const gallery = new FakeGalleryImagePicker();
   const fileChooser = new FakeImageFileChooser();
-  const cubit = new CardFormCubit(repository, analytics, { gallery, fileChooser }, { platform });
+  const changes = new UserDataChanges();
+  const published: UserDataChange[] = [];
+  changes.subscribe((change) => published.push(change));
+  const cubit = new CardFormCubit(
+    repository,
+    changes,
+    analytics,
+    { gallery, fileChooser },
+    { platform },
+  );
   const recorder = new StateRecorder(cubit);
-  return { repository, analytics, gallery, fileChooser, cubit, recorder };
+  return { repository, analytics, gallery, fileChooser, cubit, recorder, published };
 }
 
 /** A new card of study "n1" with both sides written. */

@@ -10,6 +10,7 @@ import {
 } from '@kobrel/domain';
 import { DeviceOS, type IAnalyticsService } from '@kobrel/services-core';
 
+import type { IUserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import { startUnawaited } from '../core/startUnawaited.ts';
 import { CardCreatedEvent } from './CardCreatedEvent.ts';
@@ -53,12 +54,14 @@ export type CardImageResult = Either<CardImageFailure, StoredFile> | null;
  */
 export class CardFormCubit extends Cubit<CardFormState> {
   readonly #cardRepository: ICardRepository;
+  readonly #changes: IUserDataChanges;
   readonly #analytics: IAnalyticsService;
   readonly #imageSources: CardImageSources;
   readonly #platform: CardFormPlatform;
 
   constructor(
     cardRepository: ICardRepository,
+    changes: IUserDataChanges,
     analyticsService: IAnalyticsService,
     imageSources: CardImageSources,
     options: { readonly platform?: CardFormPlatform } = {},
@@ -68,6 +71,7 @@ export class CardFormCubit extends Cubit<CardFormState> {
       describe: CardFormState.toString,
     });
     this.#cardRepository = cardRepository;
+    this.#changes = changes;
     this.#analytics = analyticsService;
     this.#imageSources = imageSources;
     this.#platform = options.platform ?? DeviceOS;
@@ -147,7 +151,9 @@ export class CardFormCubit extends Cubit<CardFormState> {
       : await this.#cardRepository.createCard(card);
     const saved = this.state.card ?? card;
     if (result.kind === 'right') {
-      // The card is stored even when the form has gone meanwhile, so it counts all the same.
+      // The card is stored even when the form has gone meanwhile: it counts, and the lists
+      // that hold it follow, all the same.
+      this.#changes.publish({ kind: 'cardSaved', card: result.value, isNew: !isEditing });
       const hasImage = saved.frontBlock.imageFile !== null || saved.backBlock.imageFile !== null;
       startUnawaited(() =>
         this.#analytics.logEvent(new CardCreatedEvent(hasImage, saved.tags.length > 0)),
@@ -183,6 +189,9 @@ export class CardFormCubit extends Cubit<CardFormState> {
     const isCurrent = this.beginRequest('write');
     this.emit(CardFormState.copyWith(this.state, { isDeleting: true }));
     const result = await this.#cardRepository.deleteCard(objectId);
+    if (result.kind === 'right') {
+      this.#changes.publish({ kind: 'cardDeleted', objectId, notebookId: card.notebookId });
+    }
     if (!isCurrent()) return;
     const notebookId = this.state.card?.notebookId ?? card.notebookId;
     this.emit(

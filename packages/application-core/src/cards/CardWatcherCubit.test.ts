@@ -1,6 +1,7 @@
 import { type Card, CardFailure, type Either, left, right, type Tag } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import { NotebookDetailCubit } from '../notebooks/NotebookDetailCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
@@ -36,10 +37,11 @@ function setUp(stored: Card[] = cards(3)) {
     return Promise.resolve(right(rows.slice(offset, offset + limit)));
   });
   repository.notebookCards = stored;
-  const detail = new NotebookDetailCubit(new FakeNotebookRepository());
-  const cubit = new CardWatcherCubit(repository, detail);
+  const changes = new UserDataChanges();
+  const detail = new NotebookDetailCubit(new FakeNotebookRepository(), changes);
+  const cubit = new CardWatcherCubit(repository, detail, changes);
   const recorder = new StateRecorder(cubit);
-  return { repository, detail, cubit, recorder };
+  return { repository, detail, cubit, recorder, changes };
 }
 
 function loaded(cubit: CardWatcherCubit) {

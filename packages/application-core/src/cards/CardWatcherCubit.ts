@@ -8,6 +8,12 @@ import {
   Tag,
 } from '@kobrel/domain';
 
+import {
+  followCardChange,
+  followTagChange,
+  withEditedContent,
+} from '../changes/followCardChange.ts';
+import type { IUserDataChanges, UserDataChange } from '../changes/UserDataChanges.ts';
 import { ApplicationUtils } from '../core/ApplicationUtils.ts';
 import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
 import type { NotebookDetailCubit } from '../notebooks/NotebookDetailCubit.ts';
@@ -22,10 +28,10 @@ export const cardPageSize = 50;
  */
 type CardQuery = {
   readonly notebookId: string;
-  /** The themes the server filters by; empty: every card of the study. */
-  readonly serverTags: readonly Tag[];
-  /** The client filter as the user chose it; null: keep what the server sends. */
-  readonly selection: readonly (Tag | null)[] | null;
+  /** The themes the server filters by; empty: every card of the study. Follows renames. */
+  serverTags: readonly Tag[];
+  /** The client filter as the user chose it; null: keep what the server sends. Follows renames. */
+  selection: readonly (Tag | null)[] | null;
   /**
    * Rows of the server's list that lie before the next page: the rows read, corrected by the
    * local edits that added or removed rows before them.
@@ -37,15 +43,21 @@ type CardQuery = {
 
 /**
  * The cards of the open study, in pages, optionally filtered by theme. Follows the notebook
- * detail: every state with a study loads that study's first page. Local edits from the card
- * forms change the list in place instead of reloading.
+ * detail: every state with a study loads that study's first page. The writes made anywhere in
+ * the app (cards saved and deleted, reviews, themes renamed and deleted) change the list in
+ * place instead of reloading.
  */
 export class CardWatcherCubit extends Cubit<CardWatcherState> {
   readonly #cardRepository: ICardRepository;
   readonly #notebookDetailCubitSubscription: Unsubscribe;
+  readonly #changesSubscription: Unsubscribe;
   #query: CardQuery | null = null;
 
-  constructor(cardRepository: ICardRepository, notebookDetailCubit: NotebookDetailCubit) {
+  constructor(
+    cardRepository: ICardRepository,
+    notebookDetailCubit: NotebookDetailCubit,
+    changes: IUserDataChanges,
+  ) {
     super(CardWatcherState.initial(), {
       equals: CardWatcherState.equals,
       describe: CardWatcherState.toString,
@@ -54,6 +66,9 @@ export class CardWatcherCubit extends Cubit<CardWatcherState> {
     this.#notebookDetailCubitSubscription = notebookDetailCubit.stream.subscribe((state) => {
       const notebookId = state.notebook?.objectId ?? null;
       if (notebookId !== null) void this.getCards(notebookId).catch(Cubit.reportError);
+    });
+    this.#changesSubscription = changes.subscribe((change) => {
+      this.#follow(change);
     });
   }
 
@@ -184,14 +199,67 @@ export class CardWatcherCubit extends Cubit<CardWatcherState> {
 
   override async close(): Promise<void> {
     this.#notebookDetailCubitSubscription();
+    this.#changesSubscription();
     await super.close();
+  }
+
+  /** Only the open study's list follows a card write; every list follows a theme's. */
+  #follow(change: UserDataChange): void {
+    const state = this.state;
+    const query = this.#query;
+    if (this.isClosed || state.kind !== 'loaded' || query === null) return;
+    switch (change.kind) {
+      case 'cardSaved': {
+        const { card } = change;
+        if (card.notebookId !== query.notebookId) return;
+        const held = state.cards.find((shown) => shown.objectId === card.objectId);
+        // An edit brings its sides and themes; the schedule shown stays the list's own.
+        this.addOrUpdateLocalCards(
+          change.isNew || held === undefined ? card : withEditedContent(held, card),
+        );
+        return;
+      }
+      case 'cardDeleted':
+        if (change.notebookId === query.notebookId) this.deleteLocalCard(change.objectId);
+        return;
+      case 'tagSaved':
+      case 'tagDeleted': {
+        // The filter keeps the renamed theme chosen, and drops a deleted one.
+        const serverTags = followTagChange(query.serverTags, change);
+        const selection =
+          query.selection === null ? null : followTagChange(query.selection, change);
+        if (serverTags !== null) query.serverTags = serverTags;
+        if (selection !== null) query.selection = selection;
+        this.#followCards(change, selection ?? state.tagsSelected);
+        return;
+      }
+      case 'cardsRescheduled':
+        this.#followCards(change, state.tagsSelected);
+        return;
+      case 'notebookSaved':
+      case 'notebookDeleted':
+        return;
+    }
+  }
+
+  #followCards(change: UserDataChange, tagsSelected: readonly (Tag | null)[]): void {
+    const state = this.state;
+    if (state.kind !== 'loaded') return;
+    const followed = followCardChange(state.cards, change);
+    if (followed === null && tagsSelected === state.tagsSelected) return;
+    this.#editLoaded((cards) => {
+      if (followed !== null) cards.splice(0, cards.length, ...followed);
+    }, tagsSelected);
   }
 
   /**
    * Changes the loaded list in place and publishes it again; the `loading` in between makes
    * the new `loaded` differ from the current one although it holds the same list.
    */
-  #editLoaded(change: (cards: Card[], query: CardQuery | null) => void): void {
+  #editLoaded(
+    change: (cards: Card[], query: CardQuery | null) => void,
+    tagsSelected?: readonly (Tag | null)[],
+  ): void {
     const state = this.state;
     if (state.kind !== 'loaded') return;
     this.emit(CardWatcherState.loading());
@@ -201,7 +269,7 @@ export class CardWatcherCubit extends Cubit<CardWatcherState> {
         state.cards,
         state.isLoadingMore,
         state.noMoreItems,
-        state.tagsSelected,
+        tagsSelected ?? state.tagsSelected,
       ),
     );
   }

@@ -1,6 +1,7 @@
 import { type Either, left, type Notebook, NotebookFailure, right } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
@@ -16,9 +17,12 @@ const top = [testNotebook('p1', { name: 'Anatomy' }), testNotebook('p2', { name:
 function setUp() {
   const repository = new FakeNotebookRepository();
   repository.publicNotebooks = top;
-  const cubit = new ImportNotebookCubit(repository);
+  const changes = new UserDataChanges();
+  const published: UserDataChange[] = [];
+  changes.subscribe((change) => published.push(change));
+  const cubit = new ImportNotebookCubit(repository, changes);
   const recorder = new StateRecorder(cubit);
-  return { repository, cubit, recorder };
+  return { repository, cubit, recorder, published };
 }
 
 describe('lists', () => {

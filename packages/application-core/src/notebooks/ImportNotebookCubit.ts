@@ -1,5 +1,6 @@
 import type { INotebookRepository, Notebook } from '@kobrel/domain';
 
+import type { IUserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import { ImportNotebookState } from './ImportNotebookState.ts';
 
@@ -12,11 +13,13 @@ type Import = { readonly notebookId: string; readonly done: Promise<Notebook | n
  */
 export class ImportNotebookCubit extends Cubit<ImportNotebookState> {
   readonly #notebookRepository: INotebookRepository;
+  readonly #changes: IUserDataChanges;
   #import: Import | null = null;
 
-  constructor(notebookRepository: INotebookRepository) {
+  constructor(notebookRepository: INotebookRepository, changes: IUserDataChanges) {
     super(ImportNotebookState.initial(), { describe: ImportNotebookState.toString });
     this.#notebookRepository = notebookRepository;
+    this.#changes = changes;
   }
 
   /** A failure shows as an empty list. */
@@ -61,7 +64,11 @@ export class ImportNotebookCubit extends Cubit<ImportNotebookState> {
     }
     const done = this.#notebookRepository
       .importNotebook(notebookId)
-      .then((result) => (result.kind === 'right' ? result.value : null))
+      .then((result) => {
+        if (result.kind === 'left') return null;
+        this.#changes.publish({ kind: 'notebookSaved', notebook: result.value });
+        return result.value;
+      })
       .finally(() => {
         if (this.#import?.done === done) this.#import = null;
       });

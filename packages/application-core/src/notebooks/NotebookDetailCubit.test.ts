@@ -1,6 +1,7 @@
 import { type Either, left, NotebookFailure, right } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges.ts';
 import { CardWatcherCubit } from '../cards/CardWatcherCubit.ts';
 import { TagWatcherCubit } from '../tags/TagWatcherCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
@@ -18,13 +19,16 @@ const failure = NotebookFailure.serverError();
 
 function setUp() {
   const repository = new FakeNotebookRepository();
-  const cubit = new NotebookDetailCubit(repository);
+  const changes = new UserDataChanges();
+  const published: UserDataChange[] = [];
+  changes.subscribe((change) => published.push(change));
+  const cubit = new NotebookDetailCubit(repository, changes);
   const recorder = new StateRecorder(cubit);
   const cardRepository = new FakeCardRepository();
   const tagRepository = new FakeTagRepository();
-  const cards = new CardWatcherCubit(cardRepository, cubit);
-  const tags = new TagWatcherCubit(tagRepository, cubit);
-  return { repository, cubit, recorder, cardRepository, tagRepository, cards, tags };
+  const cards = new CardWatcherCubit(cardRepository, cubit, changes);
+  const tags = new TagWatcherCubit(tagRepository, cubit, changes);
+  return { repository, cubit, recorder, cardRepository, tagRepository, cards, tags, published };
 }
 
 describe('selectNotebook', () => {
@@ -54,7 +58,7 @@ describe('selectNotebook', () => {
   it('shares the list record, so a card count changed there shows at once', async () => {
     const { cubit, repository } = setUp();
     repository.notebooks = [testNotebook('n1', { numberOfCards: 2 })];
-    const list = new NotebookWatcherCubit(repository);
+    const list = new NotebookWatcherCubit(repository, new UserDataChanges());
     await list.getNotebooks();
     const record = list.state.kind === 'loaded' ? list.state.notebooks[0] : undefined;
     cubit.selectNotebook(record ?? null);

@@ -1,5 +1,6 @@
 import type { INotebookRepository, Notebook } from '@kobrel/domain';
 
+import type { IUserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import { NotebookDetailState } from './NotebookDetailState.ts';
 
@@ -9,10 +10,12 @@ import { NotebookDetailState } from './NotebookDetailState.ts';
  */
 export class NotebookDetailCubit extends Cubit<NotebookDetailState> {
   readonly #notebookRepository: INotebookRepository;
+  readonly #changes: IUserDataChanges;
 
-  constructor(notebookRepository: INotebookRepository) {
+  constructor(notebookRepository: INotebookRepository, changes: IUserDataChanges) {
     super(NotebookDetailState.initial(), { describe: NotebookDetailState.toString });
     this.#notebookRepository = notebookRepository;
+    this.#changes = changes;
   }
 
   /** Opens the study (the list's own record), or none. */
@@ -30,6 +33,7 @@ export class NotebookDetailCubit extends Cubit<NotebookDetailState> {
     const isCurrent = this.beginRequest('delete');
     this.emit(NotebookDetailState.copyWith(this.state, { isDeleting: true }));
     const result = await this.#notebookRepository.deleteNotebook(objectId);
+    if (result.kind === 'right') this.#changes.publish({ kind: 'notebookDeleted', objectId });
     if (!isCurrent()) return;
     const selected = this.state.notebook;
     const closesSelection = result.kind === 'right' && selected?.objectId === objectId;

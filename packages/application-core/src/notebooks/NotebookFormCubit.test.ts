@@ -1,6 +1,7 @@
 import { type Either, left, Notebook, NotebookFailure, right } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
@@ -15,9 +16,12 @@ const failure = NotebookFailure.serverError();
 function setUp() {
   const repository = new FakeNotebookRepository();
   const analytics = new RecordingAnalyticsService();
-  const cubit = new NotebookFormCubit(repository, analytics);
+  const changes = new UserDataChanges();
+  const published: UserDataChange[] = [];
+  changes.subscribe((change) => published.push(change));
+  const cubit = new NotebookFormCubit(repository, changes, analytics);
   const recorder = new StateRecorder(cubit);
-  return { repository, analytics, cubit, recorder };
+  return { repository, analytics, cubit, recorder, published };
 }
 
 const named = (name: string): Notebook => ({ ...Notebook.empty(), name });

@@ -1,6 +1,7 @@
 import { type INotebookRepository, Notebook } from '@kobrel/domain';
 import type { IAnalyticsService } from '@kobrel/services-core';
 
+import type { IUserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import { startUnawaited } from '../core/startUnawaited.ts';
 import { NotebookFormState } from './NotebookFormState.ts';
@@ -13,11 +14,17 @@ import { UserStudiesCreatedProperty } from './UserStudiesCreatedProperty.ts';
  */
 export class NotebookFormCubit extends Cubit<NotebookFormState> {
   readonly #notebookRepository: INotebookRepository;
+  readonly #changes: IUserDataChanges;
   readonly #analytics: IAnalyticsService;
 
-  constructor(notebookRepository: INotebookRepository, analyticsService: IAnalyticsService) {
+  constructor(
+    notebookRepository: INotebookRepository,
+    changes: IUserDataChanges,
+    analyticsService: IAnalyticsService,
+  ) {
     super(NotebookFormState.initial(), { describe: NotebookFormState.toString });
     this.#notebookRepository = notebookRepository;
+    this.#changes = changes;
     this.#analytics = analyticsService;
   }
 
@@ -60,7 +67,9 @@ export class NotebookFormCubit extends Cubit<NotebookFormState> {
       ? await this.#notebookRepository.updateNotebook(toSave)
       : await this.#notebookRepository.createNotebook(toSave);
     if (result.kind === 'right') {
-      // The study is stored even when the form has gone meanwhile, so it counts all the same.
+      // The study is stored even when the form has gone meanwhile: it counts, and the lists
+      // follow, all the same.
+      this.#changes.publish({ kind: 'notebookSaved', notebook: result.value });
       startUnawaited(() => this.#analytics.logEvent(new StudyCreatedEvent()));
       startUnawaited(() => this.#analytics.incrementUserProperty(new UserStudiesCreatedProperty()));
     }

@@ -1,6 +1,7 @@
 import { left, type Notebook, NotebookFailure, right } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
@@ -14,9 +15,10 @@ const failure = NotebookFailure.serverError();
 function setUp(notebooks: Notebook[] = [testNotebook('a'), testNotebook('b')]) {
   const repository = new FakeNotebookRepository();
   repository.notebooks = notebooks;
-  const cubit = new NotebookWatcherCubit(repository);
+  const changes = new UserDataChanges();
+  const cubit = new NotebookWatcherCubit(repository, changes);
   const recorder = new StateRecorder(cubit);
-  return { repository, cubit, recorder };
+  return { repository, cubit, recorder, changes };
 }
 
 async function loadedList(cubit: NotebookWatcherCubit): Promise<Notebook[]> {

@@ -1,19 +1,25 @@
 import type { INotebookRepository, Notebook } from '@kobrel/domain';
 
+import type { IUserDataChanges, UserDataChange } from '../changes/UserDataChanges.ts';
 import { ApplicationUtils } from '../core/ApplicationUtils.ts';
-import { Cubit } from '../core/Cubit.ts';
+import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
 import { NotebookWatcherState } from './NotebookWatcherState.ts';
 
 /**
  * The signed-in user's studies for the whole application. Loaded once per home screen, then
- * kept current by local edits that change the loaded list in place instead of reloading.
+ * kept current by the writes made anywhere in the app (studies saved, imported and deleted,
+ * cards created and deleted), which change the loaded list in place instead of reloading.
  */
 export class NotebookWatcherCubit extends Cubit<NotebookWatcherState> {
   readonly #notebookRepository: INotebookRepository;
+  readonly #changesSubscription: Unsubscribe;
 
-  constructor(notebookRepository: INotebookRepository) {
+  constructor(notebookRepository: INotebookRepository, changes: IUserDataChanges) {
     super(NotebookWatcherState.initial(), { describe: NotebookWatcherState.toString });
     this.#notebookRepository = notebookRepository;
+    this.#changesSubscription = changes.subscribe((change) => {
+      this.#follow(change);
+    });
   }
 
   /** Loads the studies; a load overtaken by a newer one leaves its result unpublished. */
@@ -61,6 +67,33 @@ export class NotebookWatcherCubit extends Cubit<NotebookWatcherState> {
       if (notebook !== undefined)
         notebook.numberOfCards = Math.max(0, notebook.numberOfCards + step);
     });
+  }
+
+  override async close(): Promise<void> {
+    this.#changesSubscription();
+    await super.close();
+  }
+
+  #follow(change: UserDataChange): void {
+    if (this.isClosed) return;
+    switch (change.kind) {
+      case 'notebookSaved':
+        this.addOrUpdateLocalNotebooks(change.notebook);
+        return;
+      case 'notebookDeleted':
+        this.deleteLocalNotebook(change.objectId);
+        return;
+      case 'cardSaved':
+        if (change.isNew) this.incrementNumberOfCardsCount(change.card.notebookId);
+        return;
+      case 'cardDeleted':
+        this.decrementNumberOfCardsCount(change.notebookId);
+        return;
+      case 'cardsRescheduled':
+      case 'tagSaved':
+      case 'tagDeleted':
+        return;
+    }
   }
 
   /**

@@ -1,6 +1,7 @@
 import { type Card, CardAnswer, CardFailure, type Either, left, right, unit } from '@kobrel/domain';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import type { Shuffle } from '../core/shuffle.ts';
 import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
@@ -43,17 +44,27 @@ function setUp(options: { saveConcurrency?: number; cards?: readonly Card[] } = 
   notebookRepository.notebooks = [testNotebook('n1'), testNotebook('n2')];
   const cardRepository = new InMemoryCardRepository(cards);
   const analytics = new RecordingAnalyticsService();
-  const notebooks = new NotebookWatcherCubit(notebookRepository);
-  const pending = new RevisionPendingCubit(cardRepository, notebooks, {
+  const changes = new UserDataChanges();
+  const notebooks = new NotebookWatcherCubit(notebookRepository, changes);
+  const pending = new RevisionPendingCubit(cardRepository, notebooks, changes, {
     clock,
     shuffle: keepOrder,
   });
-  const actor = new RevisionActorCubit(cardRepository, pending, analytics, {
+  const actor = new RevisionActorCubit(cardRepository, pending, changes, analytics, {
     clock,
     ...actorOptions,
   });
   const recorder = new StateRecorder(actor);
-  return { notebookRepository, cardRepository, analytics, notebooks, pending, actor, recorder };
+  return {
+    notebookRepository,
+    cardRepository,
+    analytics,
+    notebooks,
+    pending,
+    actor,
+    recorder,
+    changes,
+  };
 }
 
 type Setup = ReturnType<typeof setUp>;
@@ -170,7 +181,7 @@ describe('answerCard', () => {
     const [state] = await settle(setup);
     expect(state?.cardsReviewed).toEqual([CardAnswer.answer(cards[0]!, 3, clock)]);
     expect(state?.cardInRevision).toBe(cards[1]);
-    expect(setup.cardRepository.updateCard).not.toHaveBeenCalled();
+    expect(setup.cardRepository.updateCardSchedule).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -205,7 +216,7 @@ describe('answerCard', () => {
       ['a', 1, true],
       [null, 0, false],
     ]);
-    expect(setup.cardRepository.updateCard).toHaveBeenCalledExactlyOnceWith(answered);
+    expect(setup.cardRepository.updateCardSchedule).toHaveBeenCalledExactlyOnceWith(answered);
   });
 
   it('does nothing outside a run, and refuses a grade out of range', async () => {
@@ -232,7 +243,7 @@ describe('saveRevisions', () => {
     setup.actor.answerCard(5);
     setup.actor.answerCard(0);
     await setup.actor.saveRevisions();
-    expect(setup.cardRepository.updateCard.mock.calls.map(([card]) => card)).toEqual([
+    expect(setup.cardRepository.updateCardSchedule.mock.calls.map(([card]) => card)).toEqual([
       CardAnswer.answer(cards[0]!, 5, clock),
       CardAnswer.answer(cards[1]!, 0, clock),
     ]);
@@ -251,7 +262,7 @@ describe('saveRevisions', () => {
     const setup = setUp();
     setup.actor.startRevision([testCard('a', 'n1')]);
     await setup.actor.saveRevisions();
-    expect(setup.cardRepository.updateCard).not.toHaveBeenCalled();
+    expect(setup.cardRepository.updateCardSchedule).not.toHaveBeenCalled();
     expect(setup.analytics.loggedEvents().at(-1)).toEqual({
       name: 'revision_finished',
       parameters: { numberOfCards: 0 },
@@ -265,13 +276,14 @@ describe('saveRevisions', () => {
     ['every write fails', [serverError, serverError, serverError]],
   ])('reports the card server error when %s, after every write ran', async (_name, answers) => {
     const setup = setUp();
-    for (const answer of answers) setup.cardRepository.updateCard.mockResolvedValueOnce(answer);
+    for (const answer of answers)
+      setup.cardRepository.updateCardSchedule.mockResolvedValueOnce(answer);
     setup.actor.startRevision([testCard('a', 'n1'), testCard('b', 'n1'), testCard('c', 'n1')]);
     setup.actor.answerCard(5);
     setup.actor.answerCard(5);
     setup.actor.answerCard(5);
     await settle(setup);
-    expect(setup.cardRepository.updateCard).toHaveBeenCalledTimes(3);
+    expect(setup.cardRepository.updateCardSchedule).toHaveBeenCalledTimes(3);
     expect(setup.actor.state).toEqual({
       ...RevisionActorState.initial(),
       saveFailureOrSuccessOption: serverError,
@@ -282,7 +294,7 @@ describe('saveRevisions', () => {
   it('counts a write that throws as failed, and never stays saving', async () => {
     const setup = setUp();
     const failure = new Error('connection reset');
-    setup.cardRepository.updateCard.mockRejectedValueOnce(failure);
+    setup.cardRepository.updateCardSchedule.mockRejectedValueOnce(failure);
     setup.actor.startRevision([testCard('a', 'n1')]);
     setup.actor.answerCard(5);
     await settle(setup);
@@ -294,7 +306,7 @@ describe('saveRevisions', () => {
   it('waits for every write, a few at a time', async () => {
     const setup = setUp({ saveConcurrency: 2 });
     const writes: Deferred<WriteAnswer>[] = [];
-    setup.cardRepository.updateCard.mockImplementation(() => {
+    setup.cardRepository.updateCardSchedule.mockImplementation(() => {
       const write = new Deferred<WriteAnswer>();
       writes.push(write);
       return write.promise;
@@ -322,7 +334,7 @@ describe('saveRevisions', () => {
   it('ignores answers and saves while a save is under way: one write per card, one finish', async () => {
     const setup = setUp();
     const write = new Deferred<WriteAnswer>();
-    setup.cardRepository.updateCard.mockReturnValueOnce(write.promise);
+    setup.cardRepository.updateCardSchedule.mockReturnValueOnce(write.promise);
     setup.actor.startRevision([testCard('a', 'n1'), testCard('b', 'n1')]);
     setup.actor.answerCard(5);
     const leaving = setup.actor.saveRevisions();
@@ -332,7 +344,7 @@ describe('saveRevisions', () => {
     expect(setup.actor.state.cardsReviewed).toHaveLength(1);
     write.resolve(right(testCard('a', 'n1')));
     await leaving;
-    expect(setup.cardRepository.updateCard).toHaveBeenCalledTimes(1);
+    expect(setup.cardRepository.updateCardSchedule).toHaveBeenCalledTimes(1);
     expect(setup.analytics.loggedEvents().map((event) => event.name)).toEqual([
       'revision_started',
       'revision_finished',
@@ -346,7 +358,7 @@ describe('saveRevisions', () => {
   ])('reloads the due cards after %s save', async (_name, answer) => {
     const setup = setUp();
     await loadPending(setup);
-    setup.cardRepository.updateCard.mockResolvedValueOnce(answer);
+    setup.cardRepository.updateCardSchedule.mockResolvedValueOnce(answer);
     const fetches = setup.cardRepository.getCardsByDueDate.mock.calls.length;
     setup.actor.startRevision([testCard('a', 'n1')]);
     setup.actor.answerCard(5);
@@ -358,7 +370,7 @@ describe('saveRevisions', () => {
   it('publishes nothing when the writes end after close', async () => {
     const setup = setUp();
     const write = new Deferred<WriteAnswer>();
-    setup.cardRepository.updateCard.mockReturnValueOnce(write.promise);
+    setup.cardRepository.updateCardSchedule.mockReturnValueOnce(write.promise);
     setup.actor.startRevision([testCard('a', 'n1')]);
     setup.actor.answerCard(5);
     const saving = setup.actor.saveRevisions();
@@ -372,7 +384,7 @@ describe('saveRevisions', () => {
 it('goes back to the initial state at reset, dropping a save under way', async () => {
   const setup = setUp();
   const write = new Deferred<WriteAnswer>();
-  setup.cardRepository.updateCard.mockReturnValueOnce(write.promise);
+  setup.cardRepository.updateCardSchedule.mockReturnValueOnce(write.promise);
   setup.actor.startRevision([testCard('a', 'n1')]);
   setup.actor.answerCard(5);
   setup.actor.reset();
@@ -394,12 +406,13 @@ describe('the road of one review', () => {
       testCard('lost', 'deleted study'),
     ]);
     const analytics = new RecordingAnalyticsService();
-    const notebooks = new NotebookWatcherCubit(notebookRepository);
-    const pending = new RevisionPendingCubit(cardRepository, notebooks, {
+    const changes = new UserDataChanges();
+    const notebooks = new NotebookWatcherCubit(notebookRepository, changes);
+    const pending = new RevisionPendingCubit(cardRepository, notebooks, changes, {
       clock,
       shuffle: reverse,
     });
-    const actor = new RevisionActorCubit(cardRepository, pending, analytics, { clock });
+    const actor = new RevisionActorCubit(cardRepository, pending, changes, analytics, { clock });
     const outcomes = new StateRecorder(actor);
 
     // 1. The home opens: studies load, the due cards are fetched at the present instant.
@@ -425,7 +438,7 @@ describe('the road of one review', () => {
     await flushMicrotasks();
 
     // 4. Every reviewed card was written with its new schedule.
-    const written = cardRepository.updateCard.mock.calls.map(([card]) => card);
+    const written = cardRepository.updateCardSchedule.mock.calls.map(([card]) => card);
     expect(
       written.map((card) => [card.objectId, card.wasLastAnswerRight, card.repetitions]),
     ).toEqual([

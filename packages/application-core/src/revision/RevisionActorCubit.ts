@@ -11,6 +11,8 @@ import {
 } from '@kobrel/domain';
 import type { IAnalyticsService } from '@kobrel/services-core';
 
+import { followCardChange } from '../changes/followCardChange.ts';
+import type { IUserDataChanges, UserDataChange } from '../changes/UserDataChanges.ts';
 import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
 import { startUnawaited } from '../core/startUnawaited.ts';
 import { RevisionActorState } from './RevisionActorState.ts';
@@ -31,11 +33,15 @@ const defaultSaveConcurrency = 4;
 
 /**
  * Runs one review: shows the chosen cards one at a time, reschedules each answered card and
- * writes the answers back at the end. Follows the pending holder for the selectable cards.
+ * writes the answers back at the end, each as its schedule alone. Follows the pending holder
+ * for the selectable cards, and during a run the edits made elsewhere to the cards still to
+ * come.
  */
 export class RevisionActorCubit extends Cubit<RevisionActorState> {
   readonly #cardRepository: ICardRepository;
   readonly #revisionPendingCubit: RevisionPendingCubit;
+  readonly #changes: IUserDataChanges;
+  readonly #changesSubscription: Unsubscribe;
   readonly #analytics: IAnalyticsService;
   readonly #clock: Clock;
   readonly #saveConcurrency: number;
@@ -46,12 +52,14 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
   constructor(
     cardRepository: ICardRepository,
     revisionPendingCubit: RevisionPendingCubit,
+    changes: IUserDataChanges,
     analytics: IAnalyticsService,
     options: RevisionActorOptions = {},
   ) {
     super(RevisionActorState.initial(), { describe: RevisionActorState.toString });
     this.#cardRepository = cardRepository;
     this.#revisionPendingCubit = revisionPendingCubit;
+    this.#changes = changes;
     this.#analytics = analytics;
     this.#clock = options.clock ?? systemClock;
     this.#saveConcurrency = Math.max(
@@ -68,6 +76,9 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
         this.#deferredPendingCards = null;
         this.emit(RevisionActorState.copyWith(this.state, { cardsSelected: cards }));
       }
+    });
+    this.#changesSubscription = changes.subscribe((change) => {
+      this.#followInRun(change);
     });
   }
 
@@ -133,7 +144,27 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
 
   override async close(): Promise<void> {
     this.#revisionPendingSubscription();
+    this.#changesSubscription();
     await super.close();
+  }
+
+  /**
+   * The cards after the one shown follow edits and deletes made elsewhere; the shown card stays
+   * as it is until it is answered (changing it would turn it back under the reader), and the
+   * answers given are schedules that no edit touches.
+   */
+  #followInRun(change: UserDataChange): void {
+    if (this.isClosed || this.state.cardInRevision === null || this.state.isSaving) return;
+    if (change.kind === 'cardsRescheduled' || (change.kind === 'cardSaved' && change.isNew)) return;
+    const { cardsSelected, cardsReviewed } = this.state;
+    const shown = cardsReviewed.length;
+    const upcoming = followCardChange(cardsSelected.slice(shown + 1), change);
+    if (upcoming === null) return;
+    this.emit(
+      RevisionActorState.copyWith(this.state, {
+        cardsSelected: [...cardsSelected.slice(0, shown + 1), ...upcoming],
+      }),
+    );
   }
 
   #isInRun(): boolean {
@@ -146,9 +177,9 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
     startUnawaited(() =>
       this.#analytics.incrementUserProperty(new UserRevisionsFinishedProperty()),
     );
-    const savedIds = new Set(
-      reviewed.filter((_, index) => written[index] === true).map((card) => card.objectId),
-    );
+    const saved = reviewed.filter((_, index) => written[index] === true);
+    if (saved.length > 0) this.#changes.publish({ kind: 'cardsRescheduled', cards: saved });
+    const savedIds = new Set(saved.map((card) => card.objectId));
     // Cards that arrived during the run, less those just written (no longer due).
     const cardsSelected = (this.#deferredPendingCards ?? []).filter(
       (card) => !savedIds.has(card.objectId),
@@ -175,7 +206,7 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
         const card = cards[index];
         if (card === undefined) continue;
         try {
-          written[index] = (await this.#cardRepository.updateCard(card)).kind === 'right';
+          written[index] = (await this.#cardRepository.updateCardSchedule(card)).kind === 'right';
         } catch (error) {
           // Repositories answer failures as values; one that throws still only fails its card.
           Cubit.reportError(error);

@@ -1,6 +1,7 @@
 import { type Card, CardFailure, type Either, left, type Notebook, right } from '@kobrel/domain';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import type { Shuffle } from '../core/shuffle.ts';
 import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
@@ -27,13 +28,14 @@ function setUp(options: { shuffle?: Shuffle } = {}) {
   const notebookRepository = new FakeNotebookRepository();
   notebookRepository.notebooks = [testNotebook('n1'), testNotebook('n2')];
   const cardRepository = new FakeCardRepository();
-  const notebooks = new NotebookWatcherCubit(notebookRepository);
-  const pending = new RevisionPendingCubit(cardRepository, notebooks, {
+  const changes = new UserDataChanges();
+  const notebooks = new NotebookWatcherCubit(notebookRepository, changes);
+  const pending = new RevisionPendingCubit(cardRepository, notebooks, changes, {
     clock: () => now,
     shuffle: options.shuffle ?? reverse,
   });
   const recorder = new StateRecorder(pending);
-  return { notebookRepository, cardRepository, notebooks, pending, recorder };
+  return { notebookRepository, cardRepository, notebooks, pending, recorder, changes };
 }
 
 function groupsOf(state: RevisionPendingState): [Notebook, string[]][] {

@@ -6,6 +6,8 @@ import {
   systemClock,
 } from '@kobrel/domain';
 
+import { followCardChange } from '../changes/followCardChange.ts';
+import type { IUserDataChanges, UserDataChange } from '../changes/UserDataChanges.ts';
 import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
 import { randomShuffle, type Shuffle } from '../core/shuffle.ts';
 import type { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
@@ -18,19 +20,23 @@ export type RevisionPendingOptions = {
 
 /**
  * The cards due now, grouped by study. Follows the notebook list: every loaded list, also one
- * after a local edit or a card-count change, fetches the due cards again.
+ * after a local edit or a card-count change, fetches the due cards again. Follows the writes
+ * made elsewhere in the app too: an edited card shows its new sides and themes, a deleted one
+ * goes, a new one joins its study, without a request.
  */
 export class RevisionPendingCubit extends Cubit<RevisionPendingState> {
   readonly #cardRepository: ICardRepository;
   readonly #clock: Clock;
   readonly #shuffle: Shuffle;
   readonly #notebookWatcherSubscription: Unsubscribe;
+  readonly #changesSubscription: Unsubscribe;
   /** The list of the notebook holder's last `loaded` state; null until one arrives. */
   #notebooks: readonly Notebook[] | null = null;
 
   constructor(
     cardRepository: ICardRepository,
     notebookWatcherCubit: NotebookWatcherCubit,
+    changes: IUserDataChanges,
     options: RevisionPendingOptions = {},
   ) {
     super(RevisionPendingState.initial(), { describe: RevisionPendingState.toString });
@@ -41,6 +47,9 @@ export class RevisionPendingCubit extends Cubit<RevisionPendingState> {
       if (state.kind !== 'loaded') return;
       this.#notebooks = state.notebooks;
       void this.emitPendingCards();
+    });
+    this.#changesSubscription = changes.subscribe((change) => {
+      this.#follow(change);
     });
   }
 
@@ -64,7 +73,43 @@ export class RevisionPendingCubit extends Cubit<RevisionPendingState> {
 
   override async close(): Promise<void> {
     this.#notebookWatcherSubscription();
+    this.#changesSubscription();
     await super.close();
+  }
+
+  #follow(change: UserDataChange): void {
+    // A review's own save asks for the due cards again when it ends.
+    if (this.isClosed || change.kind === 'cardsRescheduled') return;
+    const state = this.state;
+    if (state.kind === 'loading') {
+      // The answer on its way may have been read before this write: ask again.
+      void this.emitPendingCards();
+      return;
+    }
+    if (state.kind !== 'loaded') return;
+    const grouped = new Map<Notebook, readonly Card[]>();
+    let changed = false;
+    for (const [notebook, cards] of state.notebooksWithCards) {
+      let followed = followCardChange(cards, change);
+      if (
+        change.kind === 'cardSaved' &&
+        change.isNew &&
+        change.card.notebookId === notebook.objectId
+      ) {
+        followed = [...(followed ?? cards), change.card];
+      }
+      if (followed !== null) changed = true;
+      const group = followed ?? cards;
+      if (group.length > 0) grouped.set(notebook, group);
+    }
+    if (change.kind === 'cardSaved' && change.isNew && !changed) {
+      // The first due card of its study: never reviewed, so due at once.
+      const notebook = this.#notebooks?.find((n) => n.objectId === change.card.notebookId);
+      if (notebook === undefined) return;
+      grouped.set(notebook, [change.card]);
+      changed = true;
+    }
+    if (changed) this.emit(RevisionPendingState.loaded(grouped));
   }
 
   /**

@@ -1,6 +1,7 @@
 import { type Either, left, right, Tag, TagFailure } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeTagRepository } from '../testing/FakeTagRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
@@ -14,9 +15,12 @@ const empty = (notebookId = 'n1'): Tag => TagFormState.emptyTag(notebookId);
 
 function setUp() {
   const repository = new FakeTagRepository();
-  const cubit = new TagFormCubit(repository);
+  const changes = new UserDataChanges();
+  const published: UserDataChange[] = [];
+  changes.subscribe((change) => published.push(change));
+  const cubit = new TagFormCubit(repository, changes);
   const recorder = new StateRecorder(cubit);
-  return { repository, cubit, recorder };
+  return { repository, cubit, recorder, published };
 }
 
 describe('initForm and changeName', () => {

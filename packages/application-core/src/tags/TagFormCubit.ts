@@ -1,5 +1,6 @@
 import { type ITagRepository, left, Tag, TagFailure } from '@kobrel/domain';
 
+import type { IUserDataChanges } from '../changes/UserDataChanges.ts';
 import { Cubit } from '../core/Cubit.ts';
 import { TagFormState } from './TagFormState.ts';
 
@@ -9,10 +10,12 @@ import { TagFormState } from './TagFormState.ts';
  */
 export class TagFormCubit extends Cubit<TagFormState> {
   readonly #tagRepository: ITagRepository;
+  readonly #changes: IUserDataChanges;
 
-  constructor(tagRepository: ITagRepository) {
+  constructor(tagRepository: ITagRepository, changes: IUserDataChanges) {
     super(TagFormState.initial(), { describe: TagFormState.toString });
     this.#tagRepository = tagRepository;
+    this.#changes = changes;
   }
 
   initForm(tag: Tag): void {
@@ -60,6 +63,8 @@ export class TagFormCubit extends Cubit<TagFormState> {
     const result = this.state.isEditing
       ? await this.#tagRepository.updateTag(toSave)
       : await this.#tagRepository.createTag(toSave);
+    // Stored even when the form has gone meanwhile: the lists follow all the same.
+    if (result.kind === 'right') this.#changes.publish({ kind: 'tagSaved', tag: result.value });
     if (!isCurrent()) return;
     if (result.kind === 'left') {
       this.emit(
@@ -106,6 +111,9 @@ export class TagFormCubit extends Cubit<TagFormState> {
       }),
     );
     const result = await this.#tagRepository.deleteTag(objectId);
+    if (result.kind === 'right') {
+      this.#changes.publish({ kind: 'tagDeleted', objectId, notebookId: tag.notebookId });
+    }
     if (!isCurrent()) return;
     this.emit(
       TagFormState.copyWith(this.state, {

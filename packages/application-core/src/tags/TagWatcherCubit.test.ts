@@ -1,6 +1,7 @@
 import { type Either, left, right, type Tag, TagFailure } from '@kobrel/domain';
 import { describe, expect, it } from 'vitest';
 
+import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import { NotebookDetailCubit } from '../notebooks/NotebookDetailCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
@@ -16,10 +17,11 @@ const failure = TagFailure.serverError();
 function setUp() {
   const repository = new FakeTagRepository();
   repository.tags = [testTag('t1', 'n1'), testTag('t2', 'n1'), testTag('u1', 'n2')];
-  const detail = new NotebookDetailCubit(new FakeNotebookRepository());
-  const cubit = new TagWatcherCubit(repository, detail);
+  const changes = new UserDataChanges();
+  const detail = new NotebookDetailCubit(new FakeNotebookRepository(), changes);
+  const cubit = new TagWatcherCubit(repository, detail, changes);
   const recorder = new StateRecorder(cubit);
-  return { repository, detail, cubit, recorder };
+  return { repository, detail, cubit, recorder, changes };
 }
 
 function loadedTags(cubit: TagWatcherCubit): Tag[] {

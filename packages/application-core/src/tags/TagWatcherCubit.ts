@@ -1,5 +1,6 @@
 import type { ITagRepository, Tag } from '@kobrel/domain';
 
+import type { IUserDataChanges, UserDataChange } from '../changes/UserDataChanges.ts';
 import { ApplicationUtils } from '../core/ApplicationUtils.ts';
 import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
 import type { NotebookDetailCubit } from '../notebooks/NotebookDetailCubit.ts';
@@ -7,24 +8,36 @@ import { TagWatcherState } from './TagWatcherState.ts';
 
 /**
  * The themes of the open study. Follows the notebook detail: every state with a study loads
- * its themes. Local edits from the theme forms change the list in place instead of reloading.
+ * its themes. Themes saved and deleted anywhere in the app change the list in place instead of
+ * reloading.
  */
 export class TagWatcherCubit extends Cubit<TagWatcherState> {
   readonly #tagRepository: ITagRepository;
   readonly #notebookDetailCubitSubscription: Unsubscribe;
+  readonly #changesSubscription: Unsubscribe;
+  /** The study of the list being loaded or shown. */
+  #notebookId: string | null = null;
 
-  constructor(tagRepository: ITagRepository, notebookDetailCubit: NotebookDetailCubit) {
+  constructor(
+    tagRepository: ITagRepository,
+    notebookDetailCubit: NotebookDetailCubit,
+    changes: IUserDataChanges,
+  ) {
     super(TagWatcherState.initial(), { describe: TagWatcherState.toString });
     this.#tagRepository = tagRepository;
     this.#notebookDetailCubitSubscription = notebookDetailCubit.stream.subscribe((state) => {
       const notebookId = state.notebook?.objectId ?? null;
       if (notebookId !== null) void this.getTags(notebookId).catch(Cubit.reportError);
     });
+    this.#changesSubscription = changes.subscribe((change) => {
+      this.#follow(change);
+    });
   }
 
   /** Loads the study's themes; a load overtaken by a newer one leaves its result unpublished. */
   async getTags(notebookId: string): Promise<void> {
     const isCurrent = this.beginRequest('tags');
+    this.#notebookId = notebookId;
     this.emit(TagWatcherState.loading());
     const result = await this.#tagRepository.getTagsFromNotebook(notebookId);
     if (!isCurrent()) return;
@@ -49,9 +62,24 @@ export class TagWatcherCubit extends Cubit<TagWatcherState> {
     });
   }
 
+  override reset(): void {
+    this.#notebookId = null;
+    super.reset();
+  }
+
   override async close(): Promise<void> {
     this.#notebookDetailCubitSubscription();
+    this.#changesSubscription();
     await super.close();
+  }
+
+  #follow(change: UserDataChange): void {
+    if (this.isClosed) return;
+    if (change.kind === 'tagSaved' && change.tag.notebookId === this.#notebookId) {
+      this.addOrUpdateLocalTags(change.tag);
+    } else if (change.kind === 'tagDeleted' && change.notebookId === this.#notebookId) {
+      this.deleteLocalTag(change.objectId);
+    }
   }
 
   /**

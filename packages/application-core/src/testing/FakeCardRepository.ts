@@ -35,6 +35,10 @@ export class FakeCardRepository implements ICardRepository {
     Promise.resolve(right(card)),
   );
 
+  readonly updateCardSchedule = vi.fn<ICardRepository['updateCardSchedule']>((card) =>
+    Promise.resolve(right(card)),
+  );
+
   readonly getCardsByDueDate = vi.fn<ICardRepository['getCardsByDueDate']>(() =>
     // A fresh list each time, as from the server.
     Promise.resolve(right<Card[]>([...this.dueCards])),

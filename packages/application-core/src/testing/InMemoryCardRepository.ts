@@ -1,4 +1,11 @@
-import { type Card, CardFailure, type ICardRepository, left, right } from '@kobrel/domain';
+import {
+  type Card,
+  CardFailure,
+  type Either,
+  type ICardRepository,
+  left,
+  right,
+} from '@kobrel/domain';
 import { vi } from 'vitest';
 
 /**
@@ -40,15 +47,32 @@ export class InMemoryCardRepository implements ICardRepository {
     return Promise.resolve(right<Card>({ ...stored }));
   });
 
-  readonly updateCard = vi.fn<ICardRepository['updateCard']>((card) => {
-    // The server refuses to update a card it does not have.
-    const { objectId } = card;
-    if (objectId === null || !this.#cards.has(objectId)) {
-      return Promise.resolve(left(CardFailure.serverError()));
-    }
-    this.#cards.set(objectId, { ...card });
-    return Promise.resolve(right({ ...card }));
-  });
+  /** Like the server: the sides and themes only, and a card it does not have is not found. */
+  readonly updateCard = vi.fn<ICardRepository['updateCard']>((card) =>
+    Promise.resolve(
+      this.#change(card, (stored) => ({
+        ...stored,
+        frontBlock: card.frontBlock,
+        backBlock: card.backBlock,
+        tags: card.tags,
+      })),
+    ),
+  );
+
+  /** Like the server: the schedule fields only, and a card it does not have is not found. */
+  readonly updateCardSchedule = vi.fn<ICardRepository['updateCardSchedule']>((card) =>
+    Promise.resolve(
+      this.#change(card, (stored) => ({
+        ...stored,
+        wasLastAnswerRight: card.wasLastAnswerRight,
+        interval: card.interval,
+        repetitions: card.repetitions,
+        easeFactor: card.easeFactor,
+        lastExecution: card.lastExecution,
+        dueDate: card.dueDate,
+      })),
+    ),
+  );
 
   readonly deleteCard = vi.fn<ICardRepository['deleteCard']>((objectId) => {
     this.#cards.delete(objectId);
@@ -63,6 +87,14 @@ export class InMemoryCardRepository implements ICardRepository {
         ),
       ),
   );
+
+  #change(card: Card, merge: (stored: Card) => Card): Either<CardFailure, Card> {
+    const stored = card.objectId === null ? undefined : this.#cards.get(card.objectId);
+    if (card.objectId === null) return left(CardFailure.serverError());
+    if (stored === undefined) return left(CardFailure.notFound());
+    this.#cards.set(card.objectId, merge(stored));
+    return right({ ...card });
+  }
 
   /** Never reviewed or due by `now`; by study, then by due date, as the server sorts them. */
   readonly getCardsByDueDate = vi.fn<ICardRepository['getCardsByDueDate']>((now) => {

@@ -13,16 +13,29 @@ const CARD = 'Card';
 const IMAGES = 'Images';
 const TAG = 'Tag';
 
-/** The columns after "tagArray", in the order they are written. */
-function setBlockAndScheduleColumns(object: ParseObject, columns: CardColumns): void {
+/** The columns a card form edits, after "tagArray". */
+function setBlockColumns(object: ParseObject, columns: CardColumns): void {
   object.set('frontBlock', columns.frontBlock);
   object.set('backBlock', columns.backBlock);
+}
+
+/** The columns a review's answer changes. */
+function setScheduleColumns(object: ParseObject, columns: CardColumns): void {
   object.set('wasLastAnswerRight', columns.wasLastAnswerRight);
   object.set('interval', columns.interval);
   object.set('repetitions', columns.repetitions);
   object.set('easeFactor', columns.easeFactor);
   object.set('lastExecution', columns.lastExecution);
   object.set('dueDate', columns.dueDate);
+}
+
+/** Without an id a save would create a second card instead of changing this one. */
+function storedCardId(card: Card, operation: string): string {
+  const objectId = card.objectId;
+  if (objectId === null || objectId === '') {
+    throw new Error(`${operation} needs a stored card (one with an objectId).`);
+  }
+  return objectId;
 }
 
 function tagObjectId(tag: Tag): string {
@@ -67,7 +80,8 @@ export class CardDatasource implements ICardDatasource {
     const object = new parse.Object(CARD);
     object.set('notebookId', columns.notebookId);
     object.addAllUnique('tagArray', pointers);
-    setBlockAndScheduleColumns(object, columns);
+    setBlockColumns(object, columns);
+    setScheduleColumns(object, columns);
     object.setACL(ownerOnlyAcl(userId));
     await object.save();
     if (object.id === undefined) throw new Error('The server stored the card without an id.');
@@ -94,15 +108,16 @@ export class CardDatasource implements ICardDatasource {
     );
   }
 
+  /**
+   * Writes the sides and the themes only: the schedule is the reviews' to write, so a review
+   * saved while the form was open keeps its answer.
+   */
   async updateCard(card: Card): Promise<Card> {
     // Asked before any upload, like `createCard`.
     const { id: userId } = await requireCurrentUser('updateCard');
-    const objectId = card.objectId;
-    // Without an id the save would create a second card instead of changing this one.
-    if (objectId === null || objectId === '') {
-      throw new Error('updateCard needs a stored card (one with an objectId).');
-    }
+    const objectId = storedCardId(card, 'updateCard');
     const parse = await ParseClient.connected();
+    // A card deleted meanwhile fails here (not found), before any upload.
     const fetched = await new parse.Query(CARD).get(objectId);
     const stored = Card.fromJson(JSON.stringify(fetched.toJSON()));
     await this.deleteAndUpdateParseFiles(stored, card);
@@ -111,10 +126,24 @@ export class CardDatasource implements ICardDatasource {
     const columns = Card.toColumns(card);
     const object = new parse.Object(CARD);
     object.id = objectId;
-    object.set('notebookId', columns.notebookId);
     object.set('tagArray', pointers);
-    setBlockAndScheduleColumns(object, columns);
+    setBlockColumns(object, columns);
     object.setACL(ownerOnlyAcl(userId));
+    await object.save();
+    return card;
+  }
+
+  /**
+   * Writes the schedule fields only, as one partial update: texts, pictures and themes edited
+   * since the card was read stay as they are. The server answers an update of a card that is
+   * gone with "object not found" and creates nothing.
+   */
+  async updateCardSchedule(card: Card): Promise<Card> {
+    await requireCurrentUser('updateCardSchedule');
+    const objectId = storedCardId(card, 'updateCardSchedule');
+    const object = new (await ParseClient.connected()).Object(CARD);
+    object.id = objectId;
+    setScheduleColumns(object, Card.toColumns(card));
     await object.save();
     return card;
   }

@@ -154,6 +154,7 @@ describe('without a signed-in user', () => {
   it.each([
     ['createCard', (r: CardRepository, card: Card) => r.createCard(card)],
     ['updateCard', (r: CardRepository, card: Card) => r.updateCard(card)],
+    ['updateCardSchedule', (r: CardRepository, card: Card) => r.updateCardSchedule(card)],
   ])('%s fails after logging and uploads nothing', async (operation, run) => {
     const stored = value(await repository.createCard(textCard()));
     await parse.User.logOut();
@@ -170,35 +171,49 @@ describe('without a signed-in user', () => {
 });
 
 describe('updateCard', () => {
-  it('sends no image request for a reviewed card: one fetch and one save', async () => {
+  it('writes the sides and themes only, with no image request: one fetch and one save', async () => {
     const stored = value(
       await repository.createCard(
         Card.copyWith(textCard(), { frontBlock: CardBlock.create('f', localImage()) }),
       ),
     );
-    const reviewed = Card.copyWith(stored, {
+    const edited = Card.copyWith(stored, {
+      backBlock: CardBlock.create('edited answer'),
+      // A stale schedule in the form's copy must not reach the server.
       interval: 6,
-      repetitions: 2,
-      easeFactor: 2.6,
-      wasLastAnswerRight: true,
-      lastExecution: new Date(Date.UTC(2024, 4, 1)),
       dueDate: new Date(Date.UTC(2024, 4, 7)),
     });
 
     const recorder = recordRequests(parse);
-    expect(value(await repository.updateCard(reviewed))).toBe(reviewed);
+    expect(value(await repository.updateCard(edited))).toBe(edited);
     recorder.stop();
 
     expect(recorder.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET classes/Card',
       `PUT classes/Card/${stored.objectId!}`,
     ]);
+    expect(Object.keys(recorder.requests[1]?.data ?? {}).sort()).toEqual(
+      ['ACL', 'backBlock', 'frontBlock', 'tagArray'].sort(),
+    );
     const row = await storedRow(stored.objectId!);
     expect(row.get('tagArray')).toEqual([]);
-    expect(row.get('dueDate')).toBe(Date.UTC(2024, 4, 7));
-    expect(row.get('easeFactor')).toBe(2.6);
+    expect(CardBlock.fromJson(row.get('backBlock'))).toEqual(CardBlock.create('edited answer'));
+    expect(row.get('interval')).toBe(stored.interval);
+    expect(row.get('dueDate')).toBeUndefined();
     expect(CardBlock.fromJson(row.get('frontBlock'))).toEqual(stored.frontBlock);
     expect(await imagesRows()).toHaveLength(1);
+  });
+
+  it('fails with not found for a card deleted meanwhile and creates nothing', async () => {
+    const stored = value(await repository.createCard(textCard()));
+    value(await repository.deleteCard(stored.objectId!));
+
+    const result = await repository.updateCard(
+      Card.copyWith(stored, { backBlock: CardBlock.create('late edit') }),
+    );
+
+    expect(result).toEqual({ kind: 'left', value: CardFailure.notFound() });
+    expect(await new parse.Query('Card').find()).toEqual([]);
   });
 
   it('replaces the back image: deletes the old "Images" object first, then uploads', async () => {
@@ -291,6 +306,112 @@ describe('updateCard', () => {
     });
     expect(await new parse.Query('Card').find()).toEqual([]);
     expect(logger.errors.map((e) => e.message)).toEqual(['updateCard']);
+  });
+});
+
+describe('updateCardSchedule', () => {
+  function reviewed(card: Card): Card {
+    return Card.copyWith(card, {
+      interval: 6,
+      repetitions: 2,
+      easeFactor: 2.6,
+      wasLastAnswerRight: true,
+      lastExecution: new Date(Date.UTC(2024, 4, 1)),
+      dueDate: new Date(Date.UTC(2024, 4, 7)),
+    });
+  }
+
+  it('sends the schedule fields alone, in one request', async () => {
+    const stored = value(await repository.createCard(textCard()));
+    const answer = reviewed(stored);
+
+    const recorder = recordRequests(parse);
+    expect(value(await repository.updateCardSchedule(answer))).toBe(answer);
+    recorder.stop();
+
+    expect(recorder.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `PUT classes/Card/${stored.objectId!}`,
+    ]);
+    expect(Object.keys(recorder.requests[0]?.data ?? {}).sort()).toEqual(
+      [
+        'dueDate',
+        'easeFactor',
+        'interval',
+        'lastExecution',
+        'repetitions',
+        'wasLastAnswerRight',
+      ].sort(),
+    );
+    const row = await storedRow(stored.objectId!);
+    expect(row.get('dueDate')).toBe(Date.UTC(2024, 4, 7));
+    expect(row.get('easeFactor')).toBe(2.6);
+    expect(row.get('wasLastAnswerRight')).toBe(true);
+  });
+
+  it('keeps an edit made after the card was read: two writers on one card', async () => {
+    const [cells, genes] = await Promise.all(
+      ['Cells', 'Genes'].map(async (name) =>
+        Tag.create({
+          objectId: await createTag(parse, userId, notebookId, name),
+          notebookId,
+          name,
+        }),
+      ),
+    );
+    const stored = value(
+      await repository.createCard(textCard('Largest planet?', 'Jupiter', [cells!])),
+    );
+    // The review reads its copy first ...
+    const [readForReview] = value(await repository.getCardsByDueDate(new Date()));
+    // ... the card form then edits the answer and the themes ...
+    value(
+      await repository.updateCard(
+        Card.copyWith(stored, {
+          backBlock: CardBlock.create('Jupiter, a gas giant'),
+          tags: [genes!],
+        }),
+      ),
+    );
+    // ... and the review saves its answer from the copy read before the edit.
+    value(await repository.updateCardSchedule(reviewed(readForReview!)));
+
+    const [read] = value(await repository.getCardsFromNotebook(notebookId, 50, 0));
+    expect(read?.backBlock.text).toBe(CardBlock.create('Jupiter, a gas giant').text);
+    expect(read?.tags).toEqual([genes]);
+    expect(read?.interval).toBe(6);
+    expect(read?.repetitions).toBe(2);
+    expect(read?.dueDate).toEqual(new Date(Date.UTC(2024, 4, 7)));
+    // The other order: an edit saved from a form opened before the review keeps the schedule.
+    value(
+      await repository.updateCard(
+        Card.copyWith(stored, { backBlock: CardBlock.create('Jupiter, the largest') }),
+      ),
+    );
+    const [again] = value(await repository.getCardsFromNotebook(notebookId, 50, 0));
+    expect(again?.backBlock.text).toBe(CardBlock.create('Jupiter, the largest').text);
+    expect(again?.dueDate).toEqual(new Date(Date.UTC(2024, 4, 7)));
+  });
+
+  it('fails with not found for a card deleted meanwhile and recreates nothing', async () => {
+    const stored = value(await repository.createCard(textCard()));
+    value(await repository.deleteCard(stored.objectId!));
+
+    expect(await repository.updateCardSchedule(reviewed(stored))).toEqual({
+      kind: 'left',
+      value: CardFailure.notFound(),
+    });
+    expect(await new parse.Query('Card').find()).toEqual([]);
+    const notebook = await new parse.Query('Notebook').get(notebookId);
+    expect(notebook.get('numberOfCards')).toBe(0);
+    expect(logger.errors.map((e) => e.message)).toEqual(['updateCardSchedule']);
+  });
+
+  it('refuses a card without an objectId instead of creating one', async () => {
+    expect(await repository.updateCardSchedule(reviewed(textCard()))).toEqual({
+      kind: 'left',
+      value: CardFailure.serverError(),
+    });
+    expect(await new parse.Query('Card').find()).toEqual([]);
   });
 });
 

@@ -19,6 +19,7 @@ const failingDatasource = {
   deleteCard: failing,
   getCardsFromNotebook: failing,
   updateCard: failing,
+  updateCardSchedule: failing,
   getCardsByDueDate: failing,
 } as unknown as ICardDatasource;
 
@@ -30,6 +31,7 @@ describe('CardRepository', () => {
     ['deleteCard', (r) => r.deleteCard('c1')],
     ['getCardsFromNotebook', (r) => r.getCardsFromNotebook('n1', 50, 0)],
     ['updateCard', (r) => r.updateCard(card)],
+    ['updateCardSchedule', (r) => r.updateCardSchedule(card)],
     ['getCardsByDueDate', (r) => r.getCardsByDueDate(new Date(0))],
   ])('%s logs the failure under its name and gives the card server error', async (name, run) => {
     const logger = new RecordingLogger();
@@ -55,6 +57,22 @@ describe('CardRepository', () => {
 
     expect(result).toEqual(left(CardFailure.serverError()));
     expect(logger.errors.map((e) => e.message)).toEqual(['getCardsByDueDate']);
+  });
+
+  it.each<[string, (repository: CardRepository) => Promise<unknown>]>([
+    ['updateCard', (r) => r.updateCard(card)],
+    ['updateCardSchedule', (r) => r.updateCardSchedule(card)],
+  ])('%s tells a card that is gone (object not found) from a server error', async (_, run) => {
+    const gone = Object.assign(new Error('Object not found.'), { code: 101 });
+    const datasource = {
+      ...failingDatasource,
+      updateCard: () => Promise.reject(gone),
+      updateCardSchedule: () => Promise.reject(gone),
+    } as unknown as ICardDatasource;
+
+    expect(await run(new CardRepository(datasource, new RecordingLogger()))).toEqual(
+      left(CardFailure.notFound()),
+    );
   });
 
   it('gives back the id a delete was given', async () => {

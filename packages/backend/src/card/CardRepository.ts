@@ -10,14 +10,33 @@ import type { ILogger } from '@kobrel/services-core';
 
 import { type RepositoryAttempt, repositoryAttempt } from '../core/repositoryAttempt.ts';
 
-/** Cards on the server as results: every failure is logged and becomes the card server error. */
+/** The server's answer for a row that is not there (Parse's "object not found"). */
+const objectNotFound = 101;
+
+function isObjectNotFound(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === objectNotFound
+  );
+}
+
+/**
+ * Cards on the server as results: every failure is logged and becomes the card server error;
+ * an update of a card that is no longer there becomes the not-found failure.
+ */
 export class CardRepository implements ICardRepository {
   readonly #datasource: ICardDatasource;
   readonly #attempt: RepositoryAttempt<CardFailure>;
+  /** For the writes to a stored card, which tell a card that is gone from a server error. */
+  readonly #attemptChange: RepositoryAttempt<CardFailure>;
 
   constructor(datasource: ICardDatasource, logger: ILogger) {
     this.#datasource = datasource;
     this.#attempt = repositoryAttempt(() => CardFailure.serverError(), logger);
+    this.#attemptChange = repositoryAttempt(
+      (_operation, error) =>
+        isObjectNotFound(error) ? CardFailure.notFound() : CardFailure.serverError(),
+      logger,
+    );
   }
 
   createCard(card: Card): Promise<Either<CardFailure, Card>> {
@@ -43,7 +62,13 @@ export class CardRepository implements ICardRepository {
   }
 
   updateCard(card: Card): Promise<Either<CardFailure, Card>> {
-    return this.#attempt('updateCard', () => this.#datasource.updateCard(card));
+    return this.#attemptChange('updateCard', () => this.#datasource.updateCard(card));
+  }
+
+  updateCardSchedule(card: Card): Promise<Either<CardFailure, Card>> {
+    return this.#attemptChange('updateCardSchedule', () =>
+      this.#datasource.updateCardSchedule(card),
+    );
   }
 
   getCardsByDueDate(now: Date): Promise<Either<CardFailure, Card[]>> {

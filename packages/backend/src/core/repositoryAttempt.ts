@@ -9,11 +9,11 @@ export type RepositoryAttempt<F> = <T>(
 
 /**
  * How a repository calls its datasource: the call's value, or, when it throws or rejects, the
- * repository's failure for that operation. The error is logged under the operation's name when
+ * repository's failure for that operation and error. The error is logged under the operation's name when
  * a logger is given; the error itself never leaves the repository.
  */
 export function repositoryAttempt<F>(
-  failure: (operation: string) => F,
+  failure: (operation: string, error: unknown) => F,
   logger: ILogger | null,
 ): RepositoryAttempt<F> {
   return async (operation, run) => {
@@ -21,7 +21,7 @@ export function repositoryAttempt<F>(
       return right(await run());
     } catch (error) {
       logger?.error(operation, error, stackTraceOf(error));
-      return left(failure(operation));
+      return left(failure(operation, error));
     }
   };
 }

@@ -1,16 +1,27 @@
 import { dequal } from 'dequal';
 import { hashValues } from '../core/hashValues.ts';
 
-/** The one way a card repository operation fails, whatever the cause. */
+/** A card repository operation failed on the server or on the way there. */
 export type CardServerError = { readonly failure: 'CardFailure'; readonly kind: 'serverError' };
 
-export type CardFailure = CardServerError;
+/**
+ * The card is no longer on the server (deleted meanwhile, here or elsewhere): nothing was
+ * written, and trying again cannot help.
+ */
+export type CardNotFound = { readonly failure: 'CardFailure'; readonly kind: 'notFound' };
+
+export type CardFailure = CardServerError | CardNotFound;
 
 const serverError: CardServerError = Object.freeze({ failure: 'CardFailure', kind: 'serverError' });
+const notFound: CardNotFound = Object.freeze({ failure: 'CardFailure', kind: 'notFound' });
 
 export const CardFailure = {
   serverError: (): CardFailure => {
     return serverError;
+  },
+
+  notFound: (): CardFailure => {
+    return notFound;
   },
 
   equals: (a: CardFailure, b: CardFailure): boolean => {

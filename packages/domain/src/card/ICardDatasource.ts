@@ -20,8 +20,10 @@ export interface ICardDatasource {
    * no server object leaves the data-access layer.
    */
   getTagPointers(tags: readonly Tag[]): Promise<readonly unknown[]>;
-  /** The card it was given. */
+  /** The card it was given; writes its sides and themes only. */
   updateCard(card: Card): Promise<Card>;
+  /** The card it was given; writes its schedule fields only, and never creates a card. */
+  updateCardSchedule(card: Card): Promise<Card>;
   /** Replaces the images of the sides that got a new one. */
   deleteAndUpdateParseFiles(stored: Card, card: Card): Promise<void>;
   /** True when the stored block has an image and the new block has no stored one. */

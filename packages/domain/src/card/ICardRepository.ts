@@ -17,8 +17,18 @@ export interface ICardRepository {
     offset: number,
     options?: { tags?: readonly Tag[] | null },
   ): Promise<Either<CardFailure, Card[]>>;
-  /** The card it was given (with any uploaded images filled in). */
+  /**
+   * Stores what a card form edits (the two sides with their pictures, and the themes) and
+   * nothing else, so a review saved meanwhile keeps its schedule. The card it was given (with
+   * any uploaded images filled in).
+   */
   updateCard(card: Card): Promise<Either<CardFailure, Card>>;
+  /**
+   * Stores a review's answer: the card's schedule fields alone, so an edit made meanwhile
+   * keeps its texts, pictures and themes. The card it was given; `CardFailure.notFound()` when
+   * the card was deleted meanwhile (nothing is written, and nothing is created).
+   */
+  updateCardSchedule(card: Card): Promise<Either<CardFailure, Card>>;
   /** The cards the server counts as due at that instant. */
   getCardsByDueDate(now: Date): Promise<Either<CardFailure, Card[]>>;
 }

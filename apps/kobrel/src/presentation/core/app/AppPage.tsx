@@ -6,6 +6,7 @@ import {
   ExamDetailCubit,
   ExamWatcherCubit,
   HintWatcherCubit,
+  IUserDataChanges,
   ImportNotebookCubit,
   NotebookDetailCubit,
   NotebookWatcherCubit,
@@ -42,12 +43,17 @@ export const appPageBlocs: readonly BlocEntry[] = [
   }),
   createBloc(
     NotebookWatcherCubit,
-    ({ container }) => new NotebookWatcherCubit(container.get(INotebookRepository)),
+    ({ container }) =>
+      new NotebookWatcherCubit(container.get(INotebookRepository), container.get(IUserDataChanges)),
   ),
   createBloc(
     RevisionPendingCubit,
     ({ container, bloc }) =>
-      new RevisionPendingCubit(container.get(ICardRepository), bloc(NotebookWatcherCubit)),
+      new RevisionPendingCubit(
+        container.get(ICardRepository),
+        bloc(NotebookWatcherCubit),
+        container.get(IUserDataChanges),
+      ),
   ),
   createBloc(
     RevisionActorCubit,
@@ -55,22 +61,32 @@ export const appPageBlocs: readonly BlocEntry[] = [
       new RevisionActorCubit(
         container.get(ICardRepository),
         bloc(RevisionPendingCubit),
+        container.get(IUserDataChanges),
         container.get(IAnalyticsService),
       ),
   ),
   createBloc(
     NotebookDetailCubit,
-    ({ container }) => new NotebookDetailCubit(container.get(INotebookRepository)),
+    ({ container }) =>
+      new NotebookDetailCubit(container.get(INotebookRepository), container.get(IUserDataChanges)),
   ),
   createBloc(
     TagWatcherCubit,
     ({ container, bloc }) =>
-      new TagWatcherCubit(container.get(ITagRepository), bloc(NotebookDetailCubit)),
+      new TagWatcherCubit(
+        container.get(ITagRepository),
+        bloc(NotebookDetailCubit),
+        container.get(IUserDataChanges),
+      ),
   ),
   createBloc(
     CardWatcherCubit,
     ({ container, bloc }) =>
-      new CardWatcherCubit(container.get(ICardRepository), bloc(NotebookDetailCubit)),
+      new CardWatcherCubit(
+        container.get(ICardRepository),
+        bloc(NotebookDetailCubit),
+        container.get(IUserDataChanges),
+      ),
   ),
   createBloc(
     ExamWatcherCubit,
@@ -100,9 +116,14 @@ export const appPageBlocs: readonly BlocEntry[] = [
   }),
   createBloc(
     ImportNotebookCubit,
-    ({ container }) => new ImportNotebookCubit(container.get(INotebookRepository)),
+    ({ container }) =>
+      new ImportNotebookCubit(container.get(INotebookRepository), container.get(IUserDataChanges)),
   ),
-  createBloc(TagFormCubit, ({ container }) => new TagFormCubit(container.get(ITagRepository))),
+  createBloc(
+    TagFormCubit,
+    ({ container }) =>
+      new TagFormCubit(container.get(ITagRepository), container.get(IUserDataChanges)),
+  ),
 ];
 
 /** The root page: the fourteen feature holders above the root view. */

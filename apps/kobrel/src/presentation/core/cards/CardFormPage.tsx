@@ -1,10 +1,4 @@
-import {
-  CardFormCubit,
-  CardWatcherCubit,
-  NotebookWatcherCubit,
-  TagFormCubit,
-  type CardFormState,
-} from '@kobrel/application-core';
+import { CardFormCubit, TagFormCubit, type CardFormState } from '@kobrel/application-core';
 import { AppMessageHelper, useViewLoaderOverlay } from '@kobrel/design-system';
 import { Tag, type Card } from '@kobrel/domain';
 import { useEffect, useRef, useState } from 'react';
@@ -27,8 +21,9 @@ export type CardFormPageProps = {
 
 /**
  * The screen that edits one card: a pushed page on phones, a dialog on desktop systems. It
- * owns its card form holder, shows the overlay while the card is saved or deleted, brings the
- * app-wide lists up to date and closes itself after a successful save or delete.
+ * owns its card form holder (whose news of each write the app-wide lists follow), shows the
+ * overlay while the card is saved or deleted and closes itself after a successful save or
+ * delete.
  */
 export function CardFormPage({ card }: CardFormPageProps) {
   const layout = useLayout();
@@ -45,8 +40,6 @@ export function CardFormPage({ card }: CardFormPageProps) {
 function CardFormOutcomes({ card }: CardFormPageProps) {
   const l10n = useL10n();
   const tagForm = useBloc(TagFormCubit);
-  const notebooks = useBloc(NotebookWatcherCubit);
-  const cards = useBloc(CardWatcherCubit);
   const overlay = useViewLoaderOverlay();
   const close = useCloseCardForm();
   const form = useBloc(CardFormCubit);
@@ -74,8 +67,6 @@ function CardFormOutcomes({ card }: CardFormPageProps) {
         void AppMessageHelper.errorBar(l10n.errorSavingCard);
       } else {
         void AppMessageHelper.successBar(l10n.cardSavedSuccessfully);
-        if (!current.isEditing) notebooks.incrementNumberOfCardsCount(saved.value.notebookId);
-        cards.addOrUpdateLocalCards(saved.value);
         close();
       }
     }
@@ -84,9 +75,6 @@ function CardFormOutcomes({ card }: CardFormPageProps) {
         void AppMessageHelper.errorBar(l10n.errorDeletingCard);
       } else {
         void AppMessageHelper.successBar(l10n.cardSuccessfullyDeleted);
-        // The page's own card names the study: the lists may have been reloaded meanwhile.
-        notebooks.decrementNumberOfCardsCount(notebookId);
-        cards.deleteLocalCard(deleted.value);
         close();
       }
     }

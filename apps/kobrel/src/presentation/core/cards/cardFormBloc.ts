@@ -1,4 +1,4 @@
-import { CardFormCubit } from '@kobrel/application-core';
+import { CardFormCubit, IUserDataChanges } from '@kobrel/application-core';
 import { ICardRepository, type Card } from '@kobrel/domain';
 import { IAnalyticsService } from '@kobrel/services-core';
 import { createBloc, type BlocEntry } from '@app/bloc/BlocRegistry.ts';
@@ -14,6 +14,7 @@ export function cardFormBloc(card: Card, layout: Layout, sources: ImageSources):
   return createBloc(CardFormCubit, ({ container }) => {
     const cubit = new CardFormCubit(
       container.get(ICardRepository),
+      container.get(IUserDataChanges),
       container.get(IAnalyticsService),
       { gallery: sources.gallery, fileChooser: sources.fileChooser },
       {

@@ -165,7 +165,7 @@ describe('a review run', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('revision-in-progress')).toBeNull();
     });
-    const saved = fakes.cards.updateCard.mock.calls.map(([card]) => [
+    const saved = fakes.cards.updateCardSchedule.mock.calls.map(([card]) => [
       card.interval,
       card.repetitions,
     ]);
@@ -190,9 +190,9 @@ describe('a review run', () => {
     await answerOnPhone(user, /^Remembered/);
     await user.click(screen.getByRole('button', { name: 'Close' }));
     const warning = await screen.findByRole('dialog', { name: /Exit the review\?/i });
-    expect(fakes.cards.updateCard).not.toHaveBeenCalled();
+    expect(fakes.cards.updateCardSchedule).not.toHaveBeenCalled();
     const write = new Deferred<Card>();
-    fakes.cards.updateCard.mockImplementationOnce(async () => right(await write.promise));
+    fakes.cards.updateCardSchedule.mockImplementationOnce(async () => right(await write.promise));
     await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
     // The warning is gone before the answers are written.
     expect(await screen.findByText('Saving answers...')).toBeInTheDocument();
@@ -202,7 +202,7 @@ describe('a review run', () => {
       await write.promise;
     });
     expect(await screen.findByText('Answers saved successfully')).toBeInTheDocument();
-    expect(fakes.cards.updateCard).toHaveBeenCalledTimes(1);
+    expect(fakes.cards.updateCardSchedule).toHaveBeenCalledTimes(1);
     await waitFor(() => {
       expect(screen.queryByTestId('revision-in-progress')).toBeNull();
     });
@@ -228,7 +228,7 @@ describe('a review run', () => {
     expect(warning).not.toBeInTheDocument();
     expect(await screen.findByTestId('revision-in-progress')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toHaveTextContent('33%');
-    expect(fakes.cards.updateCard).not.toHaveBeenCalled();
+    expect(fakes.cards.updateCardSchedule).not.toHaveBeenCalled();
   });
 
   it('offers the reminder after the first run on phones, then closes', async () => {
@@ -277,7 +277,7 @@ describe('a review run', () => {
     const user = userEvent.setup();
     const { fakes } = await renderReview('mobile', (all) => {
       dueStudies(all);
-      all.cards.updateCard.mockResolvedValue(left(CardFailure.serverError()));
+      all.cards.updateCardSchedule.mockResolvedValue(left(CardFailure.serverError()));
     });
     await user.click(await screen.findByText('Biology'));
     await answerOnPhone(user, /^Remembered/);

@@ -1,7 +1,5 @@
 import {
   CardFormCubit,
-  CardWatcherCubit,
-  NotebookWatcherCubit,
   StudySessionCubit,
   TagFormCubit,
   type CardFormState,
@@ -49,8 +47,6 @@ function SessionFormReactions({ notebookId }: { notebookId: string }) {
   const overlay = useViewLoaderOverlay();
   const tagForm = useBloc(TagFormCubit);
   const cardForm = useBloc(CardFormCubit);
-  const notebooks = useBloc(NotebookWatcherCubit);
-  const cards = useBloc(CardWatcherCubit);
   const session = useBloc(StudySessionCubit);
   const previous = useRef<CardFormState>(cardForm.state);
 
@@ -76,8 +72,6 @@ function SessionFormReactions({ notebookId }: { notebookId: string }) {
     }
     const card = saved.value;
     void AppMessageHelper.successBar(l10n.cardSavedSuccessfully);
-    notebooks.incrementNumberOfCardsCount(card.notebookId);
-    cards.addOrUpdateLocalCards(card);
     // The next card starts blank, with the themes of the card just saved.
     cardForm.initForm(Card.empty(notebookId, card.tags));
     session.incrementCardCount();

@@ -1,4 +1,4 @@
-import { NotebookDetailCubit, NotebookWatcherCubit } from '@kobrel/application-core';
+import { NotebookDetailCubit } from '@kobrel/application-core';
 import { CustomDialog, useDialogRoute } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
 import { useBloc } from '@app/bloc/useBloc.ts';
@@ -22,7 +22,6 @@ export function StudyDeleteDialog({ notebook }: StudyDeleteDialogProps) {
   const route = useDialogRoute();
   const navigator = usePageNavigator();
   const detail = useBloc(NotebookDetailCubit);
-  const watcher = useBloc(NotebookWatcherCubit);
   const confirmDelete = useConfirmedDelete(
     NotebookDetailCubit,
     {
@@ -30,8 +29,7 @@ export function StudyDeleteDialog({ notebook }: StudyDeleteDialogProps) {
       failed: l10n.errorDeletingStudy,
       deleted: l10n.studySuccessfullyDeleted,
     },
-    (objectId) => {
-      watcher.deleteLocalNotebook(objectId);
+    () => {
       route.close();
       detail.selectNotebook(null);
       // On phones the dialog lies over the study form, which goes with the study.

@@ -1,7 +1,7 @@
 import {
+  IUserDataChanges,
   NotebookDetailCubit,
   NotebookFormCubit,
-  NotebookWatcherCubit,
   type NotebookFormState,
 } from '@kobrel/application-core';
 import { AppMessageHelper, useDialogRoute, useViewLoaderOverlay } from '@kobrel/design-system';
@@ -26,13 +26,15 @@ export type StudyFormPageProps = {
 
 /**
  * The study form, with a holder of its own for as long as it is open: a pushed page on phones,
- * a dialog's content on desktop systems. A saved study joins the list and opens.
+ * a dialog's content on desktop systems. A saved study opens; the lists follow the save
+ * through the holders' news of it.
  */
 export function StudyFormPage({ notebook }: StudyFormPageProps) {
   const [blocs] = useState(() => [
     createBloc(NotebookFormCubit, ({ container }) => {
       const form = new NotebookFormCubit(
         container.get(INotebookRepository),
+        container.get(IUserDataChanges),
         container.get(IAnalyticsService),
       );
       form.initForm(notebook ?? Notebook.empty());
@@ -69,7 +71,6 @@ function StudyFormReactions() {
   const pageRoute = usePageRoute();
   const dialogRoute = useDialogRoute();
   const overlay = useViewLoaderOverlay();
-  const watcher = useBloc(NotebookWatcherCubit);
   const detail = useBloc(NotebookDetailCubit);
   // After a save the holder starts a blank study; the closing form keeps showing the saved one.
   const [saved, setSaved] = useState<Notebook | null>(null);
@@ -90,7 +91,6 @@ function StudyFormReactions() {
       }
       setSaved(outcome.value);
       void AppMessageHelper.successBar(l10n.studySavedSuccessfully);
-      watcher.addOrUpdateLocalNotebooks(outcome.value);
       if (isDesktop) dialogRoute.close();
       else pageRoute.close();
       detail.selectNotebook(outcome.value);

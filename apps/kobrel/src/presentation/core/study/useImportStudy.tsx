@@ -1,4 +1,4 @@
-import { ImportNotebookCubit, NotebookWatcherCubit } from '@kobrel/application-core';
+import { ImportNotebookCubit } from '@kobrel/application-core';
 import { AppMessageHelper, useLoaderOverlay } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
 import { useCallback, useRef } from 'react';
@@ -17,7 +17,6 @@ export function useImportStudy(notebook: Notebook): () => Promise<void> {
   const l10n = useL10n();
   const overlay = useLoaderOverlay();
   const importer = useBloc(ImportNotebookCubit);
-  const watcher = useBloc(NotebookWatcherCubit);
   const navigator = usePageNavigator();
   const notebookId = notebook.objectId ?? '';
   const running = useRef(false);
@@ -33,9 +32,8 @@ export function useImportStudy(notebook: Notebook): () => Promise<void> {
       void AppMessageHelper.errorBar(l10n.errorImportingStudy);
       return;
     }
-    watcher.addOrUpdateLocalNotebooks(copy);
     navigator.pop();
     navigator.pop();
     void AppMessageHelper.successBar(l10n.studyImported);
-  }, [importer, l10n, navigator, notebookId, overlay, watcher]);
+  }, [importer, l10n, navigator, notebookId, overlay]);
 }

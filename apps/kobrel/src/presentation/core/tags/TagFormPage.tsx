@@ -1,4 +1,4 @@
-import { TagFormCubit, TagWatcherCubit, type TagFormState } from '@kobrel/application-core';
+import { IUserDataChanges, TagFormCubit, type TagFormState } from '@kobrel/application-core';
 import {
   AppMessageHelper,
   CustomElevatedButton,
@@ -24,14 +24,17 @@ export type TagFormPageProps = {
 };
 
 /**
- * The theme form: renames one stored theme through a theme holder of its own, brings the
- * study's theme list up to date and closes its dialog after a successful save. A failed save
- * keeps the dialog open with the name typed.
+ * The theme form: renames one stored theme through a theme holder of its own (the lists follow
+ * its news of the rename) and closes its dialog after a successful save. A failed save keeps
+ * the dialog open with the name typed.
  */
 export function TagFormPage({ tag }: TagFormPageProps) {
   const [blocs] = useState(() => [
     createBloc(TagFormCubit, ({ container }) => {
-      const cubit = new TagFormCubit(container.get(ITagRepository));
+      const cubit = new TagFormCubit(
+        container.get(ITagRepository),
+        container.get(IUserDataChanges),
+      );
       cubit.initForm(tag);
       return cubit;
     }),
@@ -47,7 +50,6 @@ export function TagFormPage({ tag }: TagFormPageProps) {
 function TagFormOutcomes() {
   const l10n = useL10n();
   const form = useBloc(TagFormCubit);
-  const themes = useBloc(TagWatcherCubit);
   const overlay = useViewLoaderOverlay();
   const route = useDialogRoute();
   const previous = useRef<TagFormState>(form.state);
@@ -70,7 +72,6 @@ function TagFormOutcomes() {
       return;
     }
     void AppMessageHelper.successBar(l10n.themeSavedSuccessfully);
-    themes.addOrUpdateLocalTags(saved.value);
     if (!closed.current) {
       closed.current = true;
       route.close();

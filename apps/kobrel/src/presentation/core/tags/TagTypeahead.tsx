@@ -77,7 +77,6 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
   const l10n = useL10n();
   const form = useBloc(CardFormCubit);
   const tagForm = useBloc(TagFormCubit);
-  const tagWatcher = useBloc(TagWatcherCubit);
   const overlay = useViewLoaderOverlay();
   const dialogs = useAppDialogTransition();
   const timers = useTimers();
@@ -202,7 +201,6 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
         void AppMessageHelper.errorBar(l10n.errorSavingTheme);
         return;
       }
-      tagWatcher.addOrUpdateLocalTags(saved.value);
       if (!cardHasTheme(cardTags(), saved.value)) form.addTag(saved.value);
       closeBox();
       clearField();
@@ -220,7 +218,6 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
         return;
       }
       form.removeTagById(deleted.value);
-      tagWatcher.deleteLocalTag(deleted.value);
       closeBox();
       clearField();
       warning.current?.close();
