@@ -920,7 +920,11 @@ const screens: readonly Screen[] = [
       await startRun(sweep);
       await page.route('**/parse/classes/Card/**', (route) => route.abort());
       await answerRemembered(sweep);
-      await expect(page.getByText(t.errorSavingAnswers)).toBeVisible();
+      // The answers stay on the run's page, with the way on.
+      const failed = runPage(page).getByTestId('run-save-failed');
+      await expect(failed.getByRole('alert')).toHaveText(t.errorSavingAnswers);
+      await expect(failed.getByRole('button', { name: t.tryAgain })).toBeVisible();
+      await expect(failed.getByRole('button', { name: t.exit })).toBeVisible();
     },
   },
 
@@ -1373,8 +1377,14 @@ test.describe('the review run beyond the rules', () => {
       if (outcome === 'saved') {
         await expect(liveRegion.getByText(t.answersSavedSuccessfully)).toBeVisible();
       } else {
-        // An error interrupts.
+        // An error interrupts, and the run's own page keeps the way on within reach.
         await expect(liveRegion.getByRole('alert')).toHaveText(t.errorSavingAnswers);
+        await expect(runPage(page).getByRole('alert')).toHaveText(t.errorSavingAnswers);
+        const failed = runPage(page).getByTestId('run-save-failed');
+        await page.keyboard.press('Tab');
+        await expect(failed.getByRole('button', { name: t.exit })).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(failed.getByRole('button', { name: t.tryAgain })).toBeFocused();
       }
     });
   }

@@ -67,3 +67,38 @@ export async function answer(page: Page, testInfo: TestInfo, grade: RegExp): Pro
     await expect(sheet).toBeHidden();
   }
 }
+
+/**
+ * The server refuses to store a review's answer for the cards whose id `refused` accepts (all
+ * by default), until the returned function lifts the refusal. Gives the count of answers sent
+ * per card id, refused ones included.
+ */
+export async function refuseCardWrites(
+  page: Page,
+  refused: (cardId: string) => boolean = () => true,
+): Promise<{ readonly sent: Map<string, number>; readonly lift: () => Promise<void> }> {
+  const cardWrites = '**/parse/classes/Card/*';
+  const sent = new Map<string, number>();
+  let refusing = true;
+  await page.route(cardWrites, (route) => {
+    // The browser SDK sends its writes as POSTs that name their method in the body.
+    const body = route.request().postDataJSON() as { _method?: unknown } | null;
+    const method = typeof body?._method === 'string' ? body._method : route.request().method();
+    if (method !== 'PUT') return route.fallback();
+    const cardId = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    sent.set(cardId, (sent.get(cardId) ?? 0) + 1);
+    if (!refusing || !refused(cardId)) return route.fallback();
+    return route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 141, error: 'refused' }),
+    });
+  });
+  return {
+    sent,
+    lift: () => {
+      refusing = false;
+      return Promise.resolve();
+    },
+  };
+}

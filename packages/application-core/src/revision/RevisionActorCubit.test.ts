@@ -156,7 +156,8 @@ describe('startRevision', () => {
     const setup = setUp();
     await loadPending(setup);
     setup.actor.startRevision([testCard('a', 'n1')]);
-    await setup.actor.saveRevisions();
+    setup.actor.answerCard(5);
+    await settle(setup);
     expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
     setup.actor.startRevision([testCard('b', 'n2')]);
     expect(setup.actor.state.saveFailureOrSuccessOption).toBeNull();
@@ -258,38 +259,49 @@ describe('saveRevisions', () => {
     });
   });
 
-  it('with no card answered, writes nothing and still logs and succeeds', async () => {
+  it('with no card answered, ends the run with no outcome: nothing written, nothing to tell', async () => {
     const setup = setUp();
+    await loadPending(setup);
     setup.actor.startRevision([testCard('a', 'n1')]);
     await setup.actor.saveRevisions();
     expect(setup.cardRepository.updateCardSchedule).not.toHaveBeenCalled();
-    expect(setup.analytics.loggedEvents().at(-1)).toEqual({
-      name: 'revision_finished',
-      parameters: { numberOfCards: 0 },
-    });
-    expect(setup.analytics.incrementedProperties()).toEqual(['revision_done']);
-    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
+    expect(setup.analytics.loggedEvents().map((event) => event.name)).toEqual(['revision_started']);
+    expect(setup.actor.state.cardInRevision).toBeNull();
+    expect(setup.actor.state.saveFailureOrSuccessOption).toBeNull();
+    // Every pending card is selectable again, not only the run's.
+    expect(setup.actor.state.cardsSelected.map((card) => card.objectId)).toEqual(['a', 'c', 'b']);
   });
 
-  it.each<[string, WriteAnswer[]]>([
-    ['one write fails', [right(testCard('a', 'n1')), serverError, right(testCard('c', 'n1'))]],
-    ['every write fails', [serverError, serverError, serverError]],
-  ])('reports the card server error when %s, after every write ran', async (_name, answers) => {
-    const setup = setUp();
-    for (const answer of answers)
-      setup.cardRepository.updateCardSchedule.mockResolvedValueOnce(answer);
-    setup.actor.startRevision([testCard('a', 'n1'), testCard('b', 'n1'), testCard('c', 'n1')]);
-    setup.actor.answerCard(5);
-    setup.actor.answerCard(5);
-    setup.actor.answerCard(5);
-    await settle(setup);
-    expect(setup.cardRepository.updateCardSchedule).toHaveBeenCalledTimes(3);
-    expect(setup.actor.state).toEqual({
-      ...RevisionActorState.initial(),
-      saveFailureOrSuccessOption: serverError,
-    });
-    expect(setup.analytics.incrementedProperties()).toEqual(['revision_done']);
-  });
+  it.each<[string, WriteAnswer[], string[]]>([
+    [
+      'one write fails',
+      [right(testCard('a', 'n1')), serverError, right(testCard('c', 'n1'))],
+      ['b'],
+    ],
+    ['every write fails', [serverError, serverError, serverError], ['a', 'b', 'c']],
+  ])(
+    'reports the card server error when %s, after every write ran, keeping the unsaved answers',
+    async (_name, answers, unsaved) => {
+      const setup = setUp();
+      for (const answer of answers)
+        setup.cardRepository.updateCardSchedule.mockResolvedValueOnce(answer);
+      const cards = [testCard('a', 'n1'), testCard('b', 'n1'), testCard('c', 'n1')];
+      setup.actor.startRevision(cards);
+      setup.actor.answerCard(5);
+      setup.actor.answerCard(5);
+      setup.actor.answerCard(5);
+      await settle(setup);
+      expect(setup.cardRepository.updateCardSchedule).toHaveBeenCalledTimes(3);
+      expect(setup.actor.state).toEqual({
+        ...RevisionActorState.initial(),
+        cardsReviewed: cards
+          .filter((card) => unsaved.includes(card.objectId ?? ''))
+          .map((card) => CardAnswer.answer(card, 5, clock)),
+        saveFailureOrSuccessOption: serverError,
+      });
+      expect(setup.analytics.incrementedProperties()).toEqual(['revision_done']);
+    },
+  );
 
   it('counts a write that throws as failed, and never stays saving', async () => {
     const setup = setUp();
@@ -392,6 +404,101 @@ it('goes back to the initial state at reset, dropping a save under way', async (
   await settle(setup);
   expect(setup.actor.state).toBe(RevisionActorState.initial());
   expect(setup.analytics.loggedEvents().map((event) => event.name)).toEqual(['revision_started']);
+});
+
+describe('trying a failed save again', () => {
+  const cards = [testCard('a', 'n1'), testCard('b', 'n1'), testCard('c', 'n1')];
+
+  /** A run of the three cards answered 5, 3, 0; the writes of `failing` ids answer `answer` once. */
+  async function failedRun(failing: Record<string, WriteAnswer>) {
+    const setup = setUp({ cards });
+    await loadPending(setup);
+    const write = setup.cardRepository.updateCardSchedule.getMockImplementation();
+    const failed = new Set<string>();
+    setup.cardRepository.updateCardSchedule.mockImplementation((card) => {
+      const id = card.objectId ?? '';
+      const answer = failing[id];
+      if (answer !== undefined && !failed.has(id)) {
+        failed.add(id);
+        return Promise.resolve(answer);
+      }
+      return write!(card);
+    });
+    setup.actor.startRevision(cards);
+    for (const grade of [5, 3, 0]) setup.actor.answerCard(grade);
+    await settle(setup);
+    return setup;
+  }
+
+  const writtenIds = (setup: Setup) =>
+    setup.cardRepository.updateCardSchedule.mock.calls.map(([card]) => card.objectId);
+
+  it('stores exactly the unsaved answers, each once, and then succeeds', async () => {
+    const setup = await failedRun({ b: serverError, c: serverError });
+    expect(setup.actor.state.cardInRevision).toBeNull();
+    expect(setup.actor.state.cardsReviewed.map((card) => card.objectId)).toEqual(['b', 'c']);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(serverError);
+    // The stored answer is on the server already; the others still have their old schedule.
+    expect(setup.cardRepository.card('a')?.repetitions).toBe(1);
+    expect(setup.cardRepository.card('b')?.lastExecution).toBeNull();
+
+    await setup.actor.saveRevisions();
+
+    expect(writtenIds(setup)).toEqual(['a', 'b', 'c', 'b', 'c']);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
+    expect(setup.actor.state.cardsReviewed).toEqual([]);
+    expect(setup.cardRepository.card('b')).toEqual(CardAnswer.answer(cards[1]!, 3, clock));
+    expect(setup.cardRepository.card('c')).toEqual(CardAnswer.answer(cards[2]!, 0, clock));
+  });
+
+  it('a retry that fails in part keeps only what is still unsaved', async () => {
+    const setup = await failedRun({ a: serverError, b: serverError });
+    setup.cardRepository.updateCardSchedule.mockResolvedValueOnce(serverError);
+
+    await setup.actor.saveRevisions();
+
+    expect(writtenIds(setup)).toEqual(['a', 'b', 'c', 'a', 'b']);
+    expect(setup.actor.state.cardsReviewed.map((card) => card.objectId)).toEqual(['a']);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(serverError);
+    await setup.actor.saveRevisions();
+    expect(writtenIds(setup)).toEqual(['a', 'b', 'c', 'a', 'b', 'a']);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
+  });
+
+  it('drops the answer of a card deleted meanwhile: it cannot be stored, so it is not retried', async () => {
+    const notFound = left(CardFailure.notFound());
+    const withOther = await failedRun({ a: notFound, b: serverError });
+    expect(withOther.actor.state.cardsReviewed.map((card) => card.objectId)).toEqual(['b']);
+    expect(withOther.actor.state.saveFailureOrSuccessOption).toEqual(serverError);
+
+    const alone = await failedRun({ a: notFound });
+    expect(alone.actor.state.cardsReviewed).toEqual([]);
+    expect(alone.actor.state.saveFailureOrSuccessOption).toEqual(notFound);
+    await alone.actor.saveRevisions();
+    expect(writtenIds(alone)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('ignores a second try while one runs, and answers while no card is shown', async () => {
+    const setup = await failedRun({ c: serverError });
+    const write = new Deferred<WriteAnswer>();
+    setup.cardRepository.updateCardSchedule.mockReturnValueOnce(write.promise);
+    const first = setup.actor.saveRevisions();
+    void setup.actor.saveRevisions();
+    setup.actor.answerCard(5);
+    write.resolve(right(cards[2]!));
+    await first;
+    expect(writtenIds(setup)).toEqual(['a', 'b', 'c', 'c']);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
+  });
+
+  it('lets the unsaved answers go when the user leaves them', async () => {
+    const setup = await failedRun({ b: serverError });
+    setup.actor.dropUnsavedAnswers();
+    expect(setup.actor.state.cardsReviewed).toEqual([]);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toBeNull();
+    await setup.actor.saveRevisions();
+    expect(writtenIds(setup)).toEqual(['a', 'b', 'c']);
+  });
 });
 
 describe('the road of one review', () => {

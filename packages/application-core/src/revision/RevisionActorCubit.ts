@@ -3,6 +3,7 @@ import {
   CardAnswer,
   CardFailure,
   type Clock,
+  type Either,
   type ICardRepository,
   left,
   right,
@@ -27,6 +28,8 @@ export type RevisionActorOptions = {
   /** How many card writes of one save run at a time. */
   readonly saveConcurrency?: number;
 };
+
+type WriteResult = Either<CardFailure, Card>;
 
 /** A few writes at a time: enough to be quick, without flooding the server with a long review. */
 const defaultSaveConcurrency = 4;
@@ -119,22 +122,50 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
   }
 
   /**
-   * Writes the answered cards, a few at a time, and waits for every write to settle. Ends the
-   * run with the card server error when any write failed, else with success, and then reloads
-   * the due cards either way. Ignored outside a run and while saving.
+   * Writes the answered cards, a few at a time, and waits for every write to settle. All
+   * stored: the run ends with success. Some not stored: the run ends (no card shown) keeping
+   * exactly the unsaved answers with the card server error, so a later call tries those again
+   * and no stored answer is written twice; an answer whose card was deleted meanwhile cannot be
+   * stored and is dropped (the not-found failure when nothing else is left). The due cards are
+   * reloaded either way. A run left before any answer ends with no outcome and writes nothing.
+   * Ignored while saving, and outside a run unless unsaved answers wait.
    */
   async saveRevisions(): Promise<void> {
-    if (this.state.cardInRevision === null || this.state.isSaving) return;
+    const { cardInRevision, cardsReviewed, isSaving, saveFailureOrSuccessOption } = this.state;
+    const isRetry =
+      cardInRevision === null &&
+      cardsReviewed.length > 0 &&
+      saveFailureOrSuccessOption?.kind === 'left';
+    if (isSaving || (cardInRevision === null && !isRetry)) return;
+    if (cardsReviewed.length === 0) {
+      // Nothing to store, so nothing to report.
+      this.#leaveRun();
+      return;
+    }
     const isCurrent = this.beginRequest('save');
     this.emit(RevisionActorState.copyWith(this.state, { isSaving: true }));
-    const reviewed = this.state.cardsReviewed;
-    let written: readonly boolean[] = [];
+    let results: readonly (WriteResult | null)[] = [];
     try {
-      written = await this.#writeAll(reviewed);
+      results = await this.#writeAll(cardsReviewed);
     } finally {
       // Also when something unexpected escaped the writes: the run must never stay "saving".
-      if (isCurrent()) this.#finishRun(reviewed, written);
+      if (isCurrent()) this.#finishRun(cardsReviewed, results);
     }
+  }
+
+  /**
+   * Lets go of the answers a failed save left, when the user leaves them; ignored while saving
+   * and during a run.
+   */
+  dropUnsavedAnswers(): void {
+    const { cardInRevision, isSaving, cardsReviewed } = this.state;
+    if (cardInRevision !== null || isSaving || cardsReviewed.length === 0) return;
+    this.emit(
+      RevisionActorState.copyWith(this.state, {
+        cardsReviewed: [],
+        saveFailureOrSuccessOption: null,
+      }),
+    );
   }
 
   override reset(): void {
@@ -171,13 +202,38 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
     return this.state.cardInRevision !== null || this.state.isSaving;
   }
 
-  #finishRun(reviewed: readonly Card[], written: readonly boolean[]): void {
-    const failed = written.length !== reviewed.length || written.some((ok) => !ok);
+  /** The end of a run left before its first answer: the cards of the run are selectable again. */
+  #leaveRun(): void {
+    const pending = this.#revisionPendingCubit.state;
+    const cardsSelected =
+      this.#deferredPendingCards ??
+      (pending.kind === 'loaded' ? [...pending.notebooksWithCards.values()].flat() : []);
+    this.#deferredPendingCards = null;
+    this.emit(
+      RevisionActorState.copyWith(this.state, {
+        cardInRevision: null,
+        cardsReviewed: [],
+        cardsSelected,
+        saveFailureOrSuccessOption: null,
+      }),
+    );
+  }
+
+  #finishRun(reviewed: readonly Card[], results: readonly (WriteResult | null)[]): void {
     startUnawaited(() => this.#analytics.logEvent(new RevisionFinishedEvent(reviewed.length)));
     startUnawaited(() =>
       this.#analytics.incrementUserProperty(new UserRevisionsFinishedProperty()),
     );
-    const saved = reviewed.filter((_, index) => written[index] === true);
+    const saved = reviewed.filter((_, index) => results[index]?.kind === 'right');
+    const isGone = (index: number) => {
+      const result = results[index];
+      return result?.kind === 'left' && result.value.kind === 'notFound';
+    };
+    const gone = reviewed.filter((_, index) => isGone(index));
+    // A write that failed, or never answered, is tried again; a card that is gone is not.
+    const unsaved = reviewed.filter(
+      (_, index) => results[index]?.kind !== 'right' && !isGone(index),
+    );
     if (saved.length > 0) this.#changes.publish({ kind: 'cardsRescheduled', cards: saved });
     const savedIds = new Set(saved.map((card) => card.objectId));
     // Cards that arrived during the run, less those just written (no longer due).
@@ -188,25 +244,30 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
     this.emit(
       RevisionActorState.copyWith(this.state, {
         cardInRevision: null,
-        cardsReviewed: [],
+        cardsReviewed: unsaved,
         cardsSelected,
         isSaving: false,
-        saveFailureOrSuccessOption: failed ? left(CardFailure.serverError()) : right(unit),
+        saveFailureOrSuccessOption:
+          unsaved.length > 0
+            ? left(CardFailure.serverError())
+            : gone.length > 0
+              ? left(CardFailure.notFound())
+              : right(unit),
       }),
     );
     if (!this.#revisionPendingCubit.isClosed) void this.#revisionPendingCubit.emitPendingCards();
   }
 
-  /** Whether each card's write succeeded, in the cards' order. */
-  async #writeAll(cards: readonly Card[]): Promise<boolean[]> {
-    const written = cards.map(() => false);
+  /** Each card's write result, in the cards' order; null for a write that threw. */
+  async #writeAll(cards: readonly Card[]): Promise<(WriteResult | null)[]> {
+    const results: (WriteResult | null)[] = cards.map(() => null);
     let next = 0;
     const writeNext = async (): Promise<void> => {
       for (let index = next++; index < cards.length; index = next++) {
         const card = cards[index];
         if (card === undefined) continue;
         try {
-          written[index] = (await this.#cardRepository.updateCardSchedule(card)).kind === 'right';
+          results[index] = await this.#cardRepository.updateCardSchedule(card);
         } catch (error) {
           // Repositories answer failures as values; one that throws still only fails its card.
           Cubit.reportError(error);
@@ -216,6 +277,6 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
     await Promise.all(
       Array.from({ length: Math.min(this.#saveConcurrency, cards.length) }, writeNext),
     );
-    return written;
+    return results;
   }
 }

@@ -26,6 +26,7 @@ import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { AnswerCard } from './AnswerCard.tsx';
 import { LikeAppDialog } from './LikeAppDialog.tsx';
 import { revisionFollowUp } from './revisionFollowUp.ts';
+import { RunSaveFailed } from '../widgets/RunSaveFailed.tsx';
 import { safeAreaPadding } from '@app/presentation/core/widgets/safeAreaPadding.ts';
 
 type Outcome = Either<CardFailure, Unit> | null;
@@ -63,7 +64,8 @@ const sameProfileValues = (a: ProfileValues, b: ProfileValues) =>
 /**
  * The page of one review run: the current card in the answer card until the answers are
  * saved. The caller starts the run before pushing the page. Leaving early, by the close
- * control or by the back action, asks first and saves the answers given so far.
+ * control or by the back action, asks first and saves the answers given so far. A failed save
+ * keeps the unsaved answers on the page, to be tried again or left.
  */
 export function RevisionInProgressPage() {
   const l10n = useL10n();
@@ -153,11 +155,18 @@ export function RevisionInProgressPage() {
       } else {
         overlay.hide();
       }
+      if (current.isSaving || current.cardInRevision !== null) return;
       const outcome = current.saveFailureOrSuccessOption;
-      if (outcome === null) return;
+      if (outcome === null) {
+        // Left before the first answer: nothing was saved, so nothing is said.
+        closePage();
+        return;
+      }
       if (outcome.kind === 'left') {
         void AppMessageHelper.errorBar(l10n.errorSavingAnswers);
-        closePage();
+        // The unsaved answers wait on the page for "Try again" or "Exit"; with none left
+        // (their cards were deleted meanwhile) there is nothing to try again.
+        if (current.cardsReviewed.length === 0) closePage();
         return;
       }
       void onSaved();
@@ -167,6 +176,11 @@ export function RevisionInProgressPage() {
 
   const reviewed = state.cardsReviewed.length;
   const selected = state.cardsSelected.length;
+  const failed =
+    state.cardInRevision === null &&
+    !state.isSaving &&
+    state.saveFailureOrSuccessOption?.kind === 'left' &&
+    reviewed > 0;
   return (
     <Box
       component="main"
@@ -178,28 +192,41 @@ export function RevisionInProgressPage() {
         ...safeAreaPadding,
       }}
     >
-      <AnswerCard
-        card={state.cardInRevision}
-        nextCard={state.cardsSelected[reviewed + 1] ?? null}
-        onRemembered={() => {
-          actor.answerCard(5);
-        }}
-        onRememberedPartially={() => {
-          actor.answerCard(3);
-        }}
-        onNotRemembered={() => {
-          actor.answerCard(0);
-        }}
-        isFlipped={isFlipped}
-        onFlip={() => {
-          setIsFlipped(true);
-        }}
-        progress={selected === 0 ? 0 : reviewed / selected}
-        exitTitle={l10n.exitTheReview}
-        exitMessage={l10n.exitTheReviewMessage}
-        onExit={stopRevisions}
-        onExitRequest={openExitWarning}
-      />
+      {failed ? (
+        <RunSaveFailed
+          message={l10n.errorSavingAnswers}
+          onExit={() => {
+            actor.dropUnsavedAnswers();
+            closePage();
+          }}
+          onTryAgain={() => {
+            void actor.saveRevisions();
+          }}
+        />
+      ) : (
+        <AnswerCard
+          card={state.cardInRevision}
+          nextCard={state.cardsSelected[reviewed + 1] ?? null}
+          onRemembered={() => {
+            actor.answerCard(5);
+          }}
+          onRememberedPartially={() => {
+            actor.answerCard(3);
+          }}
+          onNotRemembered={() => {
+            actor.answerCard(0);
+          }}
+          isFlipped={isFlipped}
+          onFlip={() => {
+            setIsFlipped(true);
+          }}
+          progress={selected === 0 ? 0 : reviewed / selected}
+          exitTitle={l10n.exitTheReview}
+          exitMessage={l10n.exitTheReviewMessage}
+          onExit={stopRevisions}
+          onExitRequest={openExitWarning}
+        />
+      )}
     </Box>
   );
 }

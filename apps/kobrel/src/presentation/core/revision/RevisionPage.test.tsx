@@ -273,7 +273,44 @@ describe('a review run', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('reports a failed save and closes without prompting', async () => {
+  it('keeps the answers of a failed save: "Try again" stores the unsaved ones, once', async () => {
+    const user = userEvent.setup();
+    const { fakes } = await renderReview('mobile', (all) => {
+      dueStudies(all);
+      all.preferences.notificationEnabled = true;
+      all.preferences.wasRated = true;
+    });
+    // The first card's answer is stored; the second's is refused once.
+    fakes.cards.updateCardSchedule
+      .mockImplementationOnce((card) => Promise.resolve(right(card)))
+      .mockResolvedValueOnce(left(CardFailure.serverError()));
+    await user.click(await screen.findByText('History'));
+    await answerOnPhone(user, /^Remembered/);
+    await answerOnPhone(user, /^Remembered/);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const warning = await screen.findByRole('dialog', { name: /Exit the review\?/i });
+    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+
+    const failed = await screen.findByTestId('run-save-failed');
+    expect(await within(failed).findByRole('alert')).toHaveTextContent(
+      'Error saving answers, please contact support',
+    );
+    expect(screen.getByTestId('revision-in-progress')).toBeInTheDocument();
+    const [first, second] = fakes.cards.updateCardSchedule.mock.calls.map(([card]) => card);
+    await user.click(within(failed).getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('Answers saved successfully')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(screen.queryByTestId('revision-in-progress')).toBeNull();
+    });
+    const written = fakes.cards.updateCardSchedule.mock.calls.map(([card]) => card);
+    expect(written).toEqual([first, second, second]);
+    await waitFor(() => {
+      expect(fakes.preferences.revisionTimes).toBe(1);
+    });
+  });
+
+  it('"Exit" after a failed save leaves the run and its unsaved answers', async () => {
     const user = userEvent.setup();
     const { fakes } = await renderReview('mobile', (all) => {
       dueStudies(all);
@@ -281,13 +318,36 @@ describe('a review run', () => {
     });
     await user.click(await screen.findByText('Biology'));
     await answerOnPhone(user, /^Remembered/);
+    const failed = await screen.findByTestId('run-save-failed');
     expect(
-      await screen.findByText('Error saving answers, please contact support'),
+      await screen.findByText('Error saving answers, please contact support', {
+        selector: '[data-testid="message-bars"] *',
+      }),
     ).toBeInTheDocument();
+    await user.click(within(failed).getByRole('button', { name: 'Exit' }));
     await waitFor(() => {
       expect(screen.queryByTestId('revision-in-progress')).toBeNull();
     });
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(fakes.cards.updateCardSchedule).toHaveBeenCalledTimes(1);
+    expect(seen.actor?.state.cardsReviewed).toEqual([]);
+    expect(fakes.preferences.revisionTimes).toBe(0);
+  });
+
+  it('leaving before the first answer says nothing about saving', async () => {
+    const user = userEvent.setup();
+    const { fakes } = await renderReview('mobile', dueStudies);
+    await user.click(await screen.findByText('History'));
+    await screen.findByTestId('revision-in-progress');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const warning = await screen.findByRole('dialog', { name: /Exit the review\?/i });
+    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => {
+      expect(screen.queryByTestId('revision-in-progress')).toBeNull();
+    });
+    expect(screen.queryByText('Answers saved successfully')).toBeNull();
+    expect(screen.queryByText('Saving answers...')).toBeNull();
+    expect(fakes.cards.updateCardSchedule).not.toHaveBeenCalled();
     expect(fakes.preferences.revisionTimes).toBe(0);
   });
 });
