@@ -59,6 +59,8 @@ function expectRefused(answer: Answer, code: number): void {
 const FORBIDDEN = 119;
 const UNSUPPORTED_SERVICE = 252;
 const NOT_FOUND = 101;
+const VALIDATION_ERROR = 142;
+const INCORRECT_TYPE = 111;
 
 describe('creating an account', () => {
   it.each([
@@ -261,18 +263,86 @@ describe('changing an account', () => {
     expect(me.status).toBe(200);
   });
 
-  it('by marking a lesson as read is allowed', async () => {
+  /** Two lessons of the seed. */
+  const lessonIds = async (): Promise<[string, string]> => {
+    const [first, second] = await storedRows('Article', {});
+    return [first?.objectId as string, second?.objectId as string];
+  };
+
+  it('by marking a lesson as read is allowed, once per lesson', async () => {
     const user = await signedIn();
+    const [lesson] = await lessonIds();
+
+    for (let time = 0; time < 2; time += 1) {
+      const answer = await call({
+        method: 'PUT',
+        path: `/users/${user.id}`,
+        body: { articlesRead: { __op: 'AddUnique', objects: [lesson] } },
+        sessionToken: user.sessionToken,
+      });
+      expect(answer.status).toBe(200);
+    }
+    const [stored] = await storedRows('_User', { objectId: user.id });
+    expect(stored?.articlesRead).toEqual([lesson]);
+  });
+
+  it.each([
+    ['two lessons', ([a, b]: string[]) => [a, b]],
+    ['no lesson', () => []],
+  ])('by setting the lessons read to %s is allowed', async (_case, list) => {
+    const user = await signedIn();
+    const articlesRead = list(await lessonIds());
 
     const answer = await call({
       method: 'PUT',
       path: `/users/${user.id}`,
-      body: { articlesRead: { __op: 'AddUnique', objects: ['lesson1234'] } },
+      body: { articlesRead },
       sessionToken: user.sessionToken,
     });
 
     expect(answer.status).toBe(200);
     const [stored] = await storedRows('_User', { objectId: user.id });
-    expect(stored?.articlesRead).toEqual(['lesson1234']);
+    expect(stored?.articlesRead).toEqual(articlesRead);
   });
+
+  it.each([
+    ['a number', () => ({ articlesRead: 7 }), INCORRECT_TYPE],
+    ['an object', () => ({ articlesRead: { lesson: true } }), INCORRECT_TYPE],
+    ['a number among the ids', ([a]: string[]) => ({ articlesRead: [a, 7] })],
+    ['an object among the ids', ([a]: string[]) => ({ articlesRead: [a, { id: a }] })],
+    ['a lesson twice', ([a]: string[]) => ({ articlesRead: [a, a] })],
+    ['an invented id', ([a]: string[]) => ({ articlesRead: [a, 'noSuchLesson'] })],
+    [
+      '10,000 invented ids',
+      () => ({ articlesRead: Array.from({ length: 10_000 }, (_, i) => `invented${String(i)}`) }),
+    ],
+    [
+      'an invented id added to the list',
+      () => ({ articlesRead: { __op: 'AddUnique', objects: ['noSuchLesson'] } }),
+    ],
+    ['an object added to the list', () => ({ articlesRead: { __op: 'Add', objects: [{}] } })],
+  ])(
+    'by storing %s as the lessons read is refused',
+    async (_case, changes, code = VALIDATION_ERROR) => {
+      const user = await signedIn();
+      const ids = await lessonIds();
+      await call({
+        method: 'PUT',
+        path: `/users/${user.id}`,
+        body: { articlesRead: [ids[0]] },
+        sessionToken: user.sessionToken,
+      });
+      const before = await storedRows('_User', { objectId: user.id });
+
+      const answer = await call({
+        method: 'PUT',
+        path: `/users/${user.id}`,
+        body: changes(ids),
+        sessionToken: user.sessionToken,
+      });
+
+      expectRefused(answer, code);
+      expect(await storedRows('_User', { objectId: user.id })).toEqual(before);
+    },
+  );
 });

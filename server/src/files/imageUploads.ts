@@ -26,3 +26,25 @@ export function isImageContentType(contentType: string | undefined): boolean {
   const type = contentType?.split(';')[0]?.trim().toLowerCase();
   return type !== undefined && IMAGE_TYPES.has(type);
 }
+
+/** The first bytes of each accepted picture format (`null` stands for any byte). */
+const IMAGE_SIGNATURES: readonly (readonly (number | null)[])[] = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  [...Buffer.from('GIF87a')],
+  [...Buffer.from('GIF89a')],
+  [...Buffer.from('RIFF'), null, null, null, null, ...Buffer.from('WEBP')],
+];
+
+/** Base64 characters enough for the longest signature (every 4 characters hold 3 bytes). */
+const SIGNATURE_BASE64_LENGTH = 16;
+
+/** Whether a file's content, given in base64, starts as a JPEG, PNG, GIF or WebP file does. */
+export function hasImageSignature(base64: string): boolean {
+  const head = Buffer.from(base64.slice(0, SIGNATURE_BASE64_LENGTH), 'base64');
+  return IMAGE_SIGNATURES.some(
+    (signature) =>
+      head.length >= signature.length &&
+      signature.every((byte, index) => byte === null || head[index] === byte),
+  );
+}

@@ -71,11 +71,12 @@ describe('with a session', () => {
 describe('the user row', () => {
   it('its owner records the lessons read', async () => {
     const user = await signInDevUser();
-    user.addUnique('articlesRead', 'lesson-1');
+    const lesson = await new Parse.Query('Article').first();
+    user.addUnique('articlesRead', lesson!.id);
     await user.save();
 
     const stored = await new Parse.Query(Parse.User).get(user.id!);
-    expect(stored.get('articlesRead')).toEqual(['lesson-1']);
+    expect(stored.get('articlesRead')).toEqual([lesson!.id]);
   });
 
   it('another user cannot change it', async () => {

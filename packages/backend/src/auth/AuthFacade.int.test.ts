@@ -156,19 +156,29 @@ describe('getSignedInUser', () => {
     const signedIn = await facade.getSignedInUser();
     expect(signedIn?.articlesRead).toEqual([]);
 
+    const [first, second] = (await new parse.Query('Article').find()).map((row) => row.id!);
     const current = await parse.User.currentAsync();
-    await current!.save({ articlesRead: ['lesson2', 'lesson1'] });
+    await current!.save({ articlesRead: [second, first] });
 
-    expect(await facade.getSignedInUser()).toEqual(
-      User.create(signedIn!.id, ['lesson2', 'lesson1']),
-    );
+    expect(await facade.getSignedInUser()).toEqual(User.create(signedIn!.id, [second!, first!]));
   });
 
   it('fails when a lesson id is not a text', async () => {
     const facade = facadeWith(new ScriptedGoogleSignIn(() => devAccount()));
     await facade.signInWithGoogle();
     const current = await parse.User.currentAsync();
-    await current!.save({ articlesRead: ['lesson1', 7] });
+    // The server refuses such a list from a client; a row written around it is still read safely.
+    const written = await fetch(`${inject('parseServerUrl')}/users/${current!.id!}`, {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Parse-Application-Id': inject('parseAppId'),
+        'X-Parse-Master-Key': inject('parseMasterKey'),
+      },
+      body: JSON.stringify({ articlesRead: ['lesson1', 7] }),
+    });
+    expect(written.status).toBe(200);
+    await current!.fetch();
 
     await expect(facade.getSignedInUser()).rejects.toThrow(/articlesRead/);
   });

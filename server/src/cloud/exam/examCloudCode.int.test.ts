@@ -25,6 +25,21 @@ function examColumns(changes: Record<string, unknown> = {}): Record<string, unkn
   return { ...columns, ...changes };
 }
 
+type Counts = { correctAnswers?: number; totalQuestions?: number };
+
+/** The summaries with the study's own counts changed. */
+function studyCounts(counts: Counts): Record<string, unknown> {
+  const [study] = examColumns().summariesByNotebook as Record<string, unknown>[];
+  return { summariesByNotebook: [{ ...study, ...counts }] };
+}
+
+/** The summaries with the counts of the study's one theme changed. */
+function themeCounts(counts: Counts): Record<string, unknown> {
+  const [study] = examColumns().summariesByNotebook as Record<string, unknown>[];
+  const [theme] = study!.summariesByTag as Record<string, unknown>[];
+  return { summariesByNotebook: [{ ...study, summariesByTag: [{ ...theme, ...counts }] }] };
+}
+
 let ana: Account;
 let bruno: Account;
 
@@ -79,9 +94,30 @@ describe('Exam writes', () => {
     ['a summary without its themes', { summariesByNotebook: [{ notebookId: 'n1' }] }],
     ['a count that is not an integer', { correctAnswers: 2.5 }],
     ['no total', { totalQuestions: null }],
+    ['more right answers than questions', { correctAnswers: 3, totalQuestions: 2 }],
+    ['a negative count of right answers', { correctAnswers: -1 }],
+    ['a negative total', { correctAnswers: 0, totalQuestions: -2 }],
+    ['a study with more right answers than questions', studyCounts({ correctAnswers: 5 })],
+    ['a study with a negative total', studyCounts({ correctAnswers: 0, totalQuestions: -1 })],
+    ['a study with a count that is not an integer', studyCounts({ correctAnswers: 0.5 })],
+    ['a theme with more right answers than questions', themeCounts({ correctAnswers: 3 })],
+    ['a theme with a negative count', themeCounts({ correctAnswers: -1 })],
   ])('refuse %s', async (_case, changes) => {
     await expect(saveExam(ana, examColumns(changes))).rejects.toMatchObject({
       code: Parse.Error.VALIDATION_ERROR,
     });
+  });
+
+  it.each([
+    ['no questions at all', { correctAnswers: 0, totalQuestions: 0 }],
+    ['every answer right', { correctAnswers: 2, totalQuestions: 2 }],
+    ['a study with every answer right', studyCounts({ correctAnswers: 2, totalQuestions: 2 })],
+    ['a theme with no questions', themeCounts({ correctAnswers: 0, totalQuestions: 0 })],
+  ])('accept %s', async (_case, changes) => {
+    const exam = await saveExam(ana, examColumns(changes));
+
+    const row = await new Parse.Query('Exam').get(exam.id!, as(ana));
+    expect(row.get('summariesByNotebook')).toEqual(examColumns(changes).summariesByNotebook);
+    expect(row.get('correctAnswers')).toBe(examColumns(changes).correctAnswers);
   });
 });

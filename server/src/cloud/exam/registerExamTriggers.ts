@@ -16,17 +16,39 @@ function readWith(key: string, read: () => unknown): void {
   }
 }
 
+/** A count of answers: a whole number, at least 0, and no more right answers than questions. */
+function checkCounts(of: string, correctAnswers: number, totalQuestions: number): void {
+  if (correctAnswers < 0 || totalQuestions < 0) {
+    throw validationError(`Exam counts ${of} must be 0 or more.`);
+  }
+  if (correctAnswers > totalQuestions) {
+    throw validationError(`Exam counts ${of} must not have more right answers than questions.`);
+  }
+}
+
 /**
  * Every column in the form the app reads back ("settings" the JSON text of the exam's
- * settings), so that no stored exam breaks its owner's list.
+ * settings), with counts that can be true, so that no stored exam breaks its owner's list.
  */
 function checkExamColumns(exam: Parse.Object): void {
   const columns = new ColumnReader('Exam', exam);
   const summaries: unknown = exam.get('summariesByNotebook');
   if (!Array.isArray(summaries)) throw columns.refuse('summariesByNotebook', 'a list');
-  readWith('summariesByNotebook', () => (summaries as unknown[]).map(SummaryByNotebook.fromMap));
-  columns.integer('correctAnswers');
-  columns.integer('totalQuestions');
+  const studies: SummaryByNotebook[] = [];
+  readWith('summariesByNotebook', () => {
+    for (const summary of summaries as unknown[]) studies.push(SummaryByNotebook.fromMap(summary));
+  });
+  checkCounts(
+    'of the whole exam',
+    columns.integer('correctAnswers'),
+    columns.integer('totalQuestions'),
+  );
+  for (const study of studies) {
+    checkCounts('of a study', study.correctAnswers, study.totalQuestions);
+    for (const theme of study.summariesByTag) {
+      checkCounts('of a theme', theme.correctAnswers, theme.totalQuestions);
+    }
+  }
   const settings = columns.text('settings');
   readWith('settings', () => ExamSettings.fromJson(settings));
 }

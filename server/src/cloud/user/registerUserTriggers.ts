@@ -10,6 +10,30 @@ function forbidden(message: string): Parse.Error {
   return new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, message);
 }
 
+function refused(message: string): Parse.Error {
+  return new Parse.Error(Parse.Error.VALIDATION_ERROR, message);
+}
+
+/**
+ * The lessons read, as the app reads them back: the ids of existing lessons, as texts, each
+ * once.
+ */
+async function checkArticlesRead(user: Parse.User): Promise<void> {
+  const ids: unknown = user.get('articlesRead');
+  // A value that is no list at all is refused by the schema, as any column of the wrong type.
+  if (!Array.isArray(ids)) return;
+  if (!ids.every((id) => typeof id === 'string')) {
+    throw refused('"articlesRead" must be a list of lesson ids.');
+  }
+  const distinct = new Set(ids);
+  if (distinct.size !== ids.length) throw refused('"articlesRead" must name each lesson once.');
+  if (distinct.size === 0) return;
+  const known = await new Parse.Query('Article')
+    .containedIn('objectId', [...distinct])
+    .count({ useMasterKey: true });
+  if (known !== distinct.size) throw refused('"articlesRead" must name existing lessons only.');
+}
+
 function signsInWithGoogleOnly(user: Parse.User): boolean {
   const authData: unknown = user.get('authData');
   if (typeof authData !== 'object' || authData === null) return false;
@@ -25,7 +49,7 @@ function signsInWithGoogleOnly(user: Parse.User): boolean {
  * writes (master key) are not limited.
  */
 export function registerUserTriggers(): void {
-  Parse.Cloud.beforeSave(Parse.User, (request) => {
+  Parse.Cloud.beforeSave(Parse.User, async (request) => {
     if (request.master) return;
     const { object: user } = request;
     if (request.original === undefined) {
@@ -35,9 +59,10 @@ export function registerUserTriggers(): void {
       }
       return;
     }
-    const refused = user.dirtyKeys().filter((key) => !CLIENT_COLUMNS.has(key));
-    if (refused.length > 0) {
-      throw forbidden(`An account's ${refused.join(', ')} cannot be changed.`);
+    const fixed = user.dirtyKeys().filter((key) => !CLIENT_COLUMNS.has(key));
+    if (fixed.length > 0) {
+      throw forbidden(`An account's ${fixed.join(', ')} cannot be changed.`);
     }
+    if (user.dirty('articlesRead')) await checkArticlesRead(user);
   });
 }
