@@ -16,6 +16,7 @@ import { IMAGE_EXTENSION_PATTERN, MAX_UPLOAD_BODY } from './files/imageUploads.t
 import { PortUnavailableError } from './PortUnavailableError.ts';
 import { connectionPool } from './postgres/connectionPool.ts';
 import { type EmbeddedDatabase, startEmbeddedPostgres } from './postgres/startEmbeddedPostgres.ts';
+import { keepCardCounts } from './postgres/keepCardCounts.ts';
 import { withStartLock } from './postgres/withStartLock.ts';
 import { readOrCreateSecret } from './readOrCreateSecret.ts';
 import { createGoogleAuthAdapter } from './auth/createGoogleAuthAdapter.ts';
@@ -223,7 +224,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     };
     if (databaseURI === undefined) throw new Error('No database to start on.');
     // One instance at a time sets up the schema and the seed; the others wait, then check.
-    await withStartLock(databaseURI, async () => {
+    await withStartLock(databaseURI, async (client) => {
       // Parse Server's typings lag behind its options (a function for `cloud`, no typed adapters).
       const instance: ParseServerInstance = ParseServer(
         options as unknown as Parameters<typeof ParseServer>[0],
@@ -241,6 +242,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
       if (mismatches.length > 0) {
         throw new Error(`The database schema could not be set up: ${mismatches.join('; ')}.`);
       }
+      await keepCardCounts(client);
       parseApp = mounted;
       await seedContent({ serverUrl: localUrl, appId: config.appId, masterKey });
     });

@@ -165,6 +165,21 @@ describe('Card writes', () => {
     await first.destroy(as(alice));
     expect(await readCount(alice, notebookId)).toBe(1);
   });
+
+  it('keeps the count equal to the cards through concurrent creates and deletes', async () => {
+    const doomed = await Promise.all(
+      Array.from({ length: 10 }, () => createCard(alice, notebookId)),
+    );
+
+    await Promise.all([
+      ...Array.from({ length: 20 }, () => createCard(alice, notebookId)),
+      ...doomed.map((card) => card.destroy(as(alice))),
+    ]);
+
+    const cards = await new Parse.Query('Card').equalTo('notebookId', notebookId).count(as(alice));
+    expect(cards).toBe(20);
+    expect(await readCount(alice, notebookId)).toBe(cards);
+  });
 });
 
 describe('Images', () => {

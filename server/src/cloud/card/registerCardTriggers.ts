@@ -42,17 +42,6 @@ function imageNames(card: Parse.Object | undefined): Set<string> {
   return names;
 }
 
-/** The notebook's card count follows creates and deletes; a deleted notebook has none to keep. */
-async function changeCardCount(notebookId: unknown, by: number): Promise<void> {
-  if (typeof notebookId !== 'string') return;
-  const notebook = new Parse.Object('Notebook');
-  notebook.id = notebookId;
-  notebook.increment('numberOfCards', by);
-  await notebook.save(null, { useMasterKey: true }).catch((error: unknown) => {
-    if (!(error instanceof Parse.Error && error.code === Parse.Error.OBJECT_NOT_FOUND)) throw error;
-  });
-}
-
 async function removeUnusedImages(card: Parse.Object, names: Iterable<string>): Promise<void> {
   const ownerId = pointerId(card.get('owner'), '_User');
   if (ownerId === null) return;
@@ -61,7 +50,8 @@ async function removeUnusedImages(card: Parse.Object, names: Iterable<string>): 
 
 /**
  * Cards: owned by their creator, readable and writable by the owner alone, each in one of the
- * owner's notebooks, in the form the app reads. Their images go when no card shows them.
+ * owner's notebooks, in the form the app reads. Their images go when no card shows them. The
+ * database itself keeps each notebook's card count.
  */
 export function registerCardTriggers(): void {
   Parse.Cloud.beforeSave('Card', async (request) => {
@@ -78,17 +68,13 @@ export function registerCardTriggers(): void {
   });
 
   Parse.Cloud.afterSave('Card', async (request) => {
-    if (request.original === undefined) {
-      await changeCardCount(request.object.get('notebookId'), 1);
-      return;
-    }
+    if (request.original === undefined) return;
     const kept = imageNames(request.object);
     const dropped = [...imageNames(request.original)].filter((name) => !kept.has(name));
     await removeUnusedImages(request.object, dropped);
   });
 
   Parse.Cloud.afterDelete('Card', async (request) => {
-    await changeCardCount(request.object.get('notebookId'), -1);
     await removeUnusedImages(request.object, imageNames(request.object));
   });
 }

@@ -62,7 +62,7 @@ async function copyContents(
   caller: Caller,
   copy: Copy,
   notebook: Parse.Object,
-): Promise<number> {
+): Promise<void> {
   const sourceId = source.id ?? '';
   const notebookId = notebook.id ?? '';
   // One by one, oldest first, so that the themes keep their order.
@@ -101,7 +101,6 @@ async function copyContents(
     );
   });
   await Parse.Object.saveAll(copies, { useMasterKey: true });
-  return copies.length;
 }
 
 /** Removes what a failed import created; the notebook's own trigger removes its contents. */
@@ -142,10 +141,9 @@ export async function importNotebook(source: Parse.Object, caller: Caller): Prom
     );
     await notebook.save(null, { useMasterKey: true });
     copy.notebook = notebook;
-    const numberOfCards = await copyContents(source, sourceOwnerId, caller, copy, notebook);
-    // The card triggers counted the copies already; the exact count is set all the same.
-    notebook.set('numberOfCards', numberOfCards);
-    await notebook.save(null, { useMasterKey: true });
+    await copyContents(source, sourceOwnerId, caller, copy, notebook);
+    // The database counted the copied cards.
+    await notebook.fetch({ useMasterKey: true });
 
     source.increment('numberOfDownloads');
     await source.save(null, { useMasterKey: true });

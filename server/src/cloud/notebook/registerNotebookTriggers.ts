@@ -5,7 +5,7 @@ import { pointerId } from '../shared/pointerId.ts';
 import { checkNotebookColumns } from './checkNotebookColumns.ts';
 import { removeNotebookContents } from './removeNotebookContents.ts';
 
-/** Kept by the server alone: the card triggers count cards, an import counts downloads. */
+/** Kept by the server alone: the database counts cards, an import counts downloads. */
 const SERVER_COUNTERS = ['numberOfCards', 'numberOfDownloads'] as const;
 
 /**
