@@ -248,17 +248,31 @@ export function uniqueEmail(name: string): string {
   return freshEmail(name);
 }
 
-/** Uploads a PNG as the signed-in user's file, as the card form does; gives the stored file. */
-export async function uploadImage(
-  session: ServerSession,
-  png: Uint8Array,
-): Promise<{ readonly name: string; readonly url: string }> {
+/** A stored picture: its file and the user's "Images" object holding it. */
+export type UploadedImage = {
+  readonly name: string;
+  readonly url: string;
+  readonly imageId: string;
+};
+
+/**
+ * Uploads a PNG as the signed-in user's file and keeps it in an "Images" object of theirs, as
+ * the card form does; gives the stored file.
+ */
+export async function uploadImage(session: ServerSession, png: Uint8Array): Promise<UploadedImage> {
   const response = await fetch(`${session.env.serverUrl}/files/picture.png`, {
     method: 'POST',
     headers: { ...headers(session.env, session.sessionToken), 'Content-Type': 'image/png' },
     body: new Blob([new Uint8Array(png)], { type: 'image/png' }),
   });
-  return (await expectOk(response, 'Uploading an image')) as { name: string; url: string };
+  const file = (await expectOk(response, 'Uploading an image')) as { name: string; url: string };
+  const images = await fetch(`${session.env.serverUrl}/classes/Images`, {
+    method: 'POST',
+    headers: headers(session.env, session.sessionToken),
+    body: JSON.stringify({ imageFile: { __type: 'File', name: file.name, url: file.url } }),
+  });
+  const { objectId } = (await expectOk(images, 'Keeping the image')) as { objectId: string };
+  return { name: file.name, url: file.url, imageId: objectId };
 }
 
 /** A card whose question side shows `image`. */
@@ -266,10 +280,10 @@ export async function createCardWithImage(
   session: ServerSession,
   notebookId: string,
   card: NewCard,
-  image: { readonly name: string; readonly url: string },
+  image: UploadedImage,
 ): Promise<string> {
   const id = await createCard(session, notebookId, card);
-  const frontBlock = blockText(plainCardText(card.front), image);
+  const frontBlock = blockText(plainCardText(card.front), image, image.imageId);
   const response = await fetch(`${session.env.serverUrl}/classes/Card/${id}`, {
     method: 'PUT',
     headers: headers(session.env, session.sessionToken),

@@ -3,6 +3,7 @@ import { Logger, UrlLauncherService } from '@kobrel/services-core';
 import type { ReactNode } from 'react';
 import { BlocProvider } from './bloc/BlocProvider.tsx';
 import { ContainerProvider } from './di/ContainerProvider.tsx';
+import { CardPictureAddresses } from './presentation/core/cards/CardPictureAddresses.ts';
 import { lookupAppLocalizations } from './l10n/lookupAppLocalizations.ts';
 import { resolveLanguageCode } from './l10n/resolveLanguageCode.ts';
 import { createDefaultStartupPlatform } from './startup/createDefaultStartupPlatform.ts';
@@ -41,6 +42,8 @@ export class ApplicationStartConfig {
   #firstScreen: Promise<void> = Promise.resolve();
   #connect: () => void = () => undefined;
   #connection: Promise<{ error: unknown } | null> = Promise.resolve(null);
+  /** The connected server's public URL, whose files are the card pictures loaded. */
+  #serverUrl = '';
 
   constructor(platform: StartupPlatform = createDefaultStartupPlatform()) {
     this.#platform = platform;
@@ -79,6 +82,7 @@ export class ApplicationStartConfig {
       analytics,
       urlLauncher: new UrlLauncherService(logger),
       notificationScheduler: platform.notificationScheduler,
+      cardPictures: new CardPictureAddresses(this.#serverUrl),
       sessionRecorder,
     });
 
@@ -162,6 +166,7 @@ export class ApplicationStartConfig {
     const param = (key: string) => platform.environmentParam(key);
     const applicationId = requireEnvironmentKey(param, 'PARSEAPPLICATIONID');
     const serverUrl = requireEnvironmentKey(param, 'PARSESERVERURL');
+    this.#serverUrl = serverUrl;
     const clientKey = requireEnvironmentKey(param, 'PARSECLIENTKEY');
     const liveQueryUrl = requireEnvironmentKey(param, 'PARSELIVEQUERYURL');
     // A store that cannot be read counts as nobody signed in: the sign-in check decides.

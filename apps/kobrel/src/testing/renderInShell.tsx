@@ -29,6 +29,7 @@ import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { ContainerProvider } from '@app/di/ContainerProvider.tsx';
 import { appPageBlocs } from '@app/presentation/core/app/AppPage.tsx';
+import { CardPictureAddresses } from '@app/presentation/core/cards/CardPictureAddresses.ts';
 import { AppFrame, FrameHosts } from '@app/presentation/core/app/AppFrame.tsx';
 import { PageStack } from '@app/presentation/core/navigation/PageStack.tsx';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
@@ -38,6 +39,14 @@ import { appHolderBlocs, createAppHolders } from '@app/wiring/appHolders.ts';
 import { provideServices } from '@app/wiring/services.ts';
 import { ICameraDevice } from '@app/utils/images/ICameraDevice.ts';
 import { RecordingCameraDevice } from '@app/utils/images/RecordingCameraDevice.ts';
+
+/** The server the shell's card pictures come from. */
+export const TEST_SERVER_URL = 'https://files.example/parse';
+
+/** The address of a card picture of the shell's server. */
+export function testPictureUrl(name: string): string {
+  return `${TEST_SERVER_URL}/files/kobrel/${name}`;
+}
 
 export type ShellFakes = {
   auth: FakeAuthFacade;
@@ -106,6 +115,7 @@ export function renderInShell(
     analytics: fakes.analytics,
     urlLauncher: fakes.urlLauncher,
     notificationScheduler: fakes.scheduler,
+    cardPictures: new CardPictureAddresses(TEST_SERVER_URL),
     sessionRecorder: null,
   });
   containers.services

@@ -6,6 +6,7 @@ import {
   IUrlLauncherService,
 } from '@kobrel/services-core';
 import type { Container } from '@app/di/Container.ts';
+import { ICardPictureAddresses } from '@app/presentation/core/cards/ICardPictureAddresses.ts';
 import { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
 
 export type AppServices = {
@@ -13,6 +14,8 @@ export type AppServices = {
   readonly urlLauncher: IUrlLauncherService;
   /** The scheduler of the study reminder (also used by the notification dialogs). */
   readonly notificationScheduler: INotificationScheduler;
+  /** Which card pictures are loaded: the connected server's files. */
+  readonly cardPictures: ICardPictureAddresses;
   /** The desktop session recording; null on phones. */
   readonly sessionRecorder: ISessionRecorder | null;
 };
@@ -22,7 +25,8 @@ export function provideServices(container: Container, services: AppServices): vo
   container
     .value(IAnalyticsService, services.analytics)
     .value(IUrlLauncherService, services.urlLauncher)
-    .value(INotificationScheduler, services.notificationScheduler);
+    .value(INotificationScheduler, services.notificationScheduler)
+    .value(ICardPictureAddresses, services.cardPictures);
   if (services.sessionRecorder !== null) {
     container.value(ISessionRecorder, services.sessionRecorder);
   }

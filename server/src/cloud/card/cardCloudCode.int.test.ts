@@ -44,6 +44,8 @@ async function uploadImage(owner: Account): Promise<{ file: Parse.File; images: 
   return { file, images };
 }
 
+type Uploaded = Awaited<ReturnType<typeof uploadImage>>;
+
 async function failureCode(promise: Promise<unknown>): Promise<number | undefined> {
   try {
     await promise;
@@ -179,6 +181,98 @@ describe('Card writes', () => {
     const cards = await new Parse.Query('Card').equalTo('notebookId', notebookId).count(as(alice));
     expect(cards).toBe(20);
     expect(await readCount(alice, notebookId)).toBe(cards);
+  });
+});
+
+describe('Card pictures', () => {
+  /** A side showing `file` at `url`, naming the "Images" object `imageId`. */
+  function side(file: Parse.File, url: string, imageId: string | null): string {
+    return blockText('with a picture', { name: file.name(), url }, imageId);
+  }
+
+  async function frontOf(card: Parse.Object): Promise<Record<string, unknown>> {
+    const stored = await new Parse.Query('Card').get(card.id!, as(alice));
+    return JSON.parse(stored.get('frontBlock') as string) as Record<string, unknown>;
+  }
+
+  it('are stored when they are the owner’s images at this server’s address', async () => {
+    const { file, images } = await uploadImage(alice);
+
+    const card = await createCard(alice, notebookId, {
+      frontBlock: side(file, file.url()!, images.id!),
+    });
+
+    expect(await frontOf(card)).toEqual({
+      text: 'with a picture',
+      imageFile: { __type: 'File', name: file.name(), url: file.url() },
+      imageId: images.id,
+    });
+  });
+
+  it.each<[string, (own: Uploaded, foreign: Uploaded) => string]>([
+    [
+      'a picture on a stranger’s server',
+      (own) => side(own.file, `https://pictures.example/${own.file.name()}`, own.images.id!),
+    ],
+    [
+      'a picture at a look-alike address of this server',
+      (own) => side(own.file, `${own.file.url()!}?from=elsewhere`, own.images.id!),
+    ],
+    [
+      'another user’s picture, by its "Images" object',
+      (_own, foreign) => side(foreign.file, foreign.file.url()!, foreign.images.id!),
+    ],
+    [
+      'another user’s file under the owner’s "Images" object',
+      (own, foreign) => side(foreign.file, foreign.file.url()!, own.images.id!),
+    ],
+    ['a file that no "Images" object names', (own) => side(own.file, own.file.url()!, null)],
+    [
+      'an "Images" object that does not exist',
+      (own) => side(own.file, own.file.url()!, 'abcdefghij'),
+    ],
+    ['an "Images" id that is no id', (own) => side(own.file, own.file.url()!, '{"$ne":null}')],
+  ])('refuse %s, and store nothing', async (_case, frontBlock) => {
+    const own = await uploadImage(alice);
+    const foreign = await uploadImage(bob);
+
+    const error = await createCard(alice, notebookId, {
+      frontBlock: frontBlock(own, foreign),
+    }).catch((e: unknown) => e as Parse.Error);
+
+    expect(error).toMatchObject({
+      code: 142,
+      message: expect.stringMatching(/picture/) as unknown,
+    });
+    expect(await new Parse.Query('Card').find(as(alice))).toEqual([]);
+  });
+
+  it('refuse a new picture from elsewhere on a stored card, which keeps its own', async () => {
+    const kept = await uploadImage(alice);
+    const other = await uploadImage(alice);
+    const card = await createCard(alice, notebookId, {
+      frontBlock: side(kept.file, kept.file.url()!, kept.images.id!),
+    });
+
+    card.set('frontBlock', side(other.file, 'https://pictures.example/x.png', other.images.id!));
+    expect(await failureCode(card.save(null, as(alice)))).toBe(142);
+    expect(((await frontOf(card)).imageFile as { name: string }).name).toBe(kept.file.name());
+  });
+
+  it('give a kept picture this server’s address, whatever address comes with it', async () => {
+    const { file, images } = await uploadImage(alice);
+    const card = await createCard(alice, notebookId, {
+      frontBlock: side(file, file.url()!, images.id!),
+    });
+
+    card.set('frontBlock', side(file, 'http://old-address.example/parse/files/x.png', images.id!));
+    await card.save(null, as(alice));
+
+    expect((await frontOf(card)).imageFile).toEqual({
+      __type: 'File',
+      name: file.name(),
+      url: file.url(),
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { pointerId } from '../shared/pointerId.ts';
 import { validationError } from '../shared/validationError.ts';
 import { cardBlockImageName } from './cardBlockImageName.ts';
 import { isCardBlockText } from './isCardBlockText.ts';
+import { ownCardPicture } from './ownCardPicture.ts';
 import { removeUnusedImage } from './removeUnusedImage.ts';
 
 const SIDES = ['frontBlock', 'backBlock'] as const;
@@ -50,7 +51,8 @@ async function removeUnusedImages(card: Parse.Object, names: Iterable<string>): 
 
 /**
  * Cards: owned by their creator, readable and writable by the owner alone, each in one of the
- * owner's notebooks, in the form the app reads. Their images go when no card shows them. The
+ * owner's notebooks, in the form the app reads, showing only pictures of this server's store
+ * that the owner holds. Their images go when no card shows them. The
  * database itself keeps each notebook's card count.
  */
 export function registerCardTriggers(): void {
@@ -58,12 +60,20 @@ export function registerCardTriggers(): void {
     const userId = enforceOwnership(request);
     const notebookId = checkCardColumns(request.object);
     if (userId === null) return;
-    if (request.original === undefined) {
+    const { object, original } = request;
+    if (original === undefined) {
       if ((await findOwnNotebook(notebookId, userId)) === null) {
         throw validationError('Card "notebookId" must name one of your notebooks.');
       }
-    } else if (request.original.get('notebookId') !== notebookId) {
+    } else if (original.get('notebookId') !== notebookId) {
       throw validationError('A card cannot move to another notebook.');
+    }
+    for (const side of SIDES) {
+      if (original !== undefined && !object.dirty(side)) continue;
+      const sent = object.get(side) as string;
+      const kept = cardBlockImageName(original?.get(side));
+      const stored = await ownCardPicture(sent, userId, kept);
+      if (stored !== sent) object.set(side, stored);
     }
   });
 

@@ -4,7 +4,7 @@ import { findAll } from '../shared/findAll.ts';
 import { ownerOnlyAcl } from '../shared/ownerOnlyAcl.ts';
 import { pointerId } from '../shared/pointerId.ts';
 import { byCreation } from './byCreation.ts';
-import { copyCardBlock } from './copyCardBlock.ts';
+import { type CopiedImage, copyCardBlock } from './copyCardBlock.ts';
 import { type NotebookJson, serializeNotebook } from './serializeNotebook.ts';
 import { tagPointer } from './tagPointer.ts';
 
@@ -30,7 +30,7 @@ async function copyImages(
   sourceOwnerId: string,
   caller: Caller,
   copy: Copy,
-): Promise<Map<string, string>> {
+): Promise<Map<string, CopiedImage>> {
   const names = new Set<string>();
   for (const card of cards) {
     for (const side of SIDES) {
@@ -38,7 +38,7 @@ async function copyImages(
       if (name !== null) names.add(name);
     }
   }
-  const imageIds = new Map<string, string>();
+  const copiedImages = new Map<string, CopiedImage>();
   for (const name of names) {
     // A file the source's owner holds no row for is not theirs to share: it is left out. A
     // stored file is kept as its name, and only a name can be compared.
@@ -51,9 +51,12 @@ async function copyImages(
     const images = owned(new Parse.Object('Images', { imageFile: file }), caller);
     await images.save(null, { useMasterKey: true });
     copy.images.push(images);
-    if (images.id !== undefined) imageIds.set(name, images.id);
+    const url = file.url();
+    if (images.id !== undefined && url !== undefined) {
+      copiedImages.set(name, { imageId: images.id, name: file.name(), url });
+    }
   }
-  return imageIds;
+  return copiedImages;
 }
 
 async function copyContents(
@@ -82,7 +85,7 @@ async function copyContents(
   const cards = (await findAll(new Parse.Query('Card').equalTo('notebookId', sourceId))).sort(
     byCreation,
   );
-  const imageIds = await copyImages(cards, sourceOwnerId, caller, copy);
+  const images = await copyImages(cards, sourceOwnerId, caller, copy);
   const copies = cards.map((card) => {
     const pointers: unknown = card.get('tagArray');
     const tagArray = (Array.isArray(pointers) ? (pointers as unknown[]) : [])
@@ -93,8 +96,8 @@ async function copyContents(
       new Parse.Object('Card', {
         notebookId,
         tagArray,
-        frontBlock: copyCardBlock(card.get('frontBlock'), imageIds),
-        backBlock: copyCardBlock(card.get('backBlock'), imageIds),
+        frontBlock: copyCardBlock(card.get('frontBlock'), images),
+        backBlock: copyCardBlock(card.get('backBlock'), images),
         ...NEW_SCHEDULE,
       }),
       caller,
@@ -119,7 +122,8 @@ async function removeCopy(copy: Copy): Promise<void> {
 /**
  * The caller's private copy of another user's public notebook: the themes with new ids, the
  * cards with the copied themes and a new card's schedule, and the caller's own "Images" rows
- * for the copied images (the files are shared). The source counts one download. A failure
+ * for the copied images (the files are shared, each shown at the address the store gives it,
+ * whatever address the source's text holds). The source counts one download. A failure
  * part-way removes the partial copy.
  */
 export async function importNotebook(source: Parse.Object, caller: Caller): Promise<NotebookJson> {

@@ -1,9 +1,10 @@
 import Parse from 'parse/node';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import {
   type Account,
   NOT_FOUND,
   as,
+  blockImage,
   createCard,
   createNotebook,
   createTag,
@@ -13,7 +14,7 @@ import {
   uploadImage,
 } from '../../../test/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
-import { notebookRow } from '../../testing/rows.ts';
+import { blockText, notebookRow } from '../../testing/rows.ts';
 
 beforeAll(() => {
   initParseForTests();
@@ -21,6 +22,24 @@ beforeAll(() => {
 
 async function stored(owner: Account, notebookId: string): Promise<Parse.Object> {
   return new Parse.Query('Notebook').get(notebookId, as(owner));
+}
+
+/** Changes a row with the master key, as rows were written before today's rules. */
+async function writeAsServer(
+  className: string,
+  objectId: string,
+  columns: Record<string, unknown>,
+): Promise<void> {
+  const response = await fetch(`${inject('parseServerUrl')}/classes/${className}/${objectId}`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Parse-Application-Id': inject('parseAppId'),
+      'X-Parse-Master-Key': inject('parseMasterKey'),
+    },
+    body: JSON.stringify(columns),
+  });
+  if (!response.ok) throw new Error(`The server refused the write: ${await response.text()}`);
 }
 
 async function count(owner: Account, className: string, notebookId: string): Promise<number> {
@@ -470,6 +489,53 @@ describe('importNotebook', () => {
     await source.destroy(as(ana));
     expect((await fetch(url)).status).toBe(200);
     expect(await count(bruno, 'Card', second.objectId)).toBe(1);
+  });
+
+  it('gives the copies the importer’s own pictures from this server, whatever the source’s text says', async () => {
+    const carla = await signIn();
+    const source = await createNotebook(ana, { public: true });
+    const own = await uploadImage(ana);
+    const ownFile = own.get('imageFile') as Parse.File;
+    const elsewhere = await createCard(ana, source.id!, { front: 'elsewhere', image: own });
+    const borrowed = await createCard(ana, source.id!, { front: 'borrowed' });
+    const foreignFile = (await uploadImage(bruno)).get('imageFile') as Parse.File;
+    // Texts stored before the server checked pictures: one names a stranger's server for the
+    // owner's own file, one a file only another user holds.
+    await writeAsServer('Card', elsewhere.id!, {
+      frontBlock: blockText(
+        'elsewhere',
+        {
+          name: ownFile.name(),
+          url: `https://pictures.example/${ownFile.name()}`,
+        },
+        own.id,
+      ),
+    });
+    await writeAsServer('Card', borrowed.id!, {
+      frontBlock: blockText('borrowed', blockImage(foreignFile), own.id),
+    });
+
+    const copy = (await run(
+      'importNotebook',
+      { notebookId: source.id, userId: carla.id },
+      carla,
+    )) as { objectId: string };
+
+    const cards = (await run(
+      'getCardsWithTags',
+      { notebookId: copy.objectId, offset: 0, limit: 10 },
+      carla,
+    )) as { frontBlock: string }[];
+    const fronts = cards.map((card) => JSON.parse(card.frontBlock) as Record<string, unknown>);
+    const copied = fronts.find((front) => front.text === 'elsewhere')!;
+    const images = await new Parse.Query('Images').get(copied.imageId as string, as(carla));
+    expect((images.get('owner') as Parse.User).id).toBe(carla.id);
+    expect(copied.imageFile).toEqual({ __type: 'File', name: ownFile.name(), url: ownFile.url() });
+    expect(fronts.find((front) => front.text === 'borrowed')).toEqual({
+      text: 'borrowed',
+      imageFile: null,
+      imageId: null,
+    });
   });
 
   it('refuses a userId other than the caller’s and copies nothing', async () => {

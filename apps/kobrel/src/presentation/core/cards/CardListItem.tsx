@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { safeImageUrl } from '../revision/safeImageUrl.ts';
+import { useCardPictureUrl } from './useCardPictureUrl.ts';
 import { RichTextView } from '../rich-text/RichTextView.tsx';
 
 export type CardListItemProps = {
@@ -21,8 +21,8 @@ const lineHeight = 17;
 /** A card's tile: the front image beside the front text, and the card's themes. */
 export function CardListItem({ card, onTap }: CardListItemProps) {
   const l10n = useL10n();
-  // Cards of public studies are other users' input: only web addresses are loaded.
-  const image = safeImageUrl(card.frontBlock.imageFile?.url);
+  // Cards of public studies are other users' input: only this server's files are loaded.
+  const image = useCardPictureUrl(card.frontBlock.imageFile?.url);
   return (
     <ClickableCard
       borderRadius={8}

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppDialogTransition } from '@kobrel/design-system';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
-import { safeImageUrl } from '../revision/safeImageUrl.ts';
+import { useCardPictureUrl } from './useCardPictureUrl.ts';
 import { CardImageDialog } from './CardImageDialog.tsx';
 import { useObjectUrlRef } from './useObjectUrlRef.ts';
 
@@ -31,7 +31,7 @@ export function ImageHolder({ file, url, alt, onChange, onDelete }: ImageHolderP
   const l10n = useL10n();
   const isDesktop = useIsDesktop();
   const dialogs = useAppDialogTransition();
-  const stored = safeImageUrl(url);
+  const stored = useCardPictureUrl(url);
   const local = stored === null ? file : null;
   const imageRef = useObjectUrlRef(local);
   const iconColour = theme.app.colorScheme.onBackground;

@@ -7,7 +7,7 @@ import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { RichTextView } from '../rich-text/RichTextView.tsx';
 import { SlimyCard } from '../widgets/SlimyCard.tsx';
-import { safeImageUrl } from './safeImageUrl.ts';
+import { useCardPictureUrl } from '../cards/useCardPictureUrl.ts';
 import { ZoomableImage } from './ZoomableImage.tsx';
 
 export type RevisionCardProps = {
@@ -72,7 +72,7 @@ const SlimyCardSide = memo(function SlimyCardSide({
   const l10n = useL10n();
   const dialogs = useAppDialogTransition();
   const isDesktop = useIsDesktop();
-  const image = safeImageUrl(block.imageFile?.url);
+  const image = useCardPictureUrl(block.imageFile?.url);
   const scheme = theme.app.colorScheme;
 
   const zoom = (src: string) => {

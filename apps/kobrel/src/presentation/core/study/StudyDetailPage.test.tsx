@@ -14,7 +14,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useEffect } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
-import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
+import { renderInShell, testPictureUrl, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { timers } from '@app/utils/timers/timers.ts';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
@@ -126,7 +126,7 @@ describe('the study detail', () => {
   });
 
   it(
-    'shows a front image only from a web address, and the text across the tile without one',
+    'shows a front image only from the server’s files, and the text across the tile without one',
     journey,
     async () => {
       const user = userEvent.setup();
@@ -137,7 +137,8 @@ describe('the study detail', () => {
       renderInShell(<StudySection />, {
         configure: (shell) => {
           biology(shell, [
-            withImage('web', 'https://files.example/web.png'),
+            withImage('web', testPictureUrl('web.png')),
+            withImage('stranger', 'https://pictures.example/parse/files/kobrel/stranger.png'),
             withImage('script', 'javascript:alert(1)'),
             withImage('data', 'data:image/png;base64,AAAA'),
             testCard('plain', 'bio'),
@@ -150,13 +151,13 @@ describe('the study detail', () => {
           .getAllByTestId('card-list-item')
           .find((element) => element.dataset.cardId === id)!;
       await waitFor(() => {
-        expect(within(detail).getAllByTestId('card-list-item')).toHaveLength(4);
+        expect(within(detail).getAllByTestId('card-list-item')).toHaveLength(5);
       });
       expect(within(tile('web')).getByRole('img', { name: 'Card image' })).toHaveAttribute(
         'src',
-        'https://files.example/web.png',
+        testPictureUrl('web.png'),
       );
-      for (const id of ['script', 'data', 'plain']) {
+      for (const id of ['stranger', 'script', 'data', 'plain']) {
         expect(within(tile(id)).queryByRole('img')).toBeNull();
       }
     },

@@ -3,6 +3,7 @@ import { CardBlock, StoredFile } from '@kobrel/domain';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openCardForm, storedCard } from '@app/testing/cardFormHarness.tsx';
+import { testPictureUrl } from '@app/testing/renderInShell.tsx';
 
 const side = (name: 'front' | 'back') => screen.getByTestId(`${name}-image`);
 
@@ -36,14 +37,14 @@ describe('desktop card pictures', () => {
   });
 
   it('show a stored picture from its URL and keep it when a replacement is cancelled', async () => {
-    const picture = StoredFile.stored('cell.png', 'https://files.example/cell.png');
+    const picture = StoredFile.stored('cell.png', testPictureUrl('cell.png'));
     const card = {
       ...storedCard,
       frontBlock: CardBlock.create(storedCard.frontBlock.text, picture, 'img-1'),
     };
     const { user, fakes } = await openCardForm('desktop', { card });
     const holder = within(side('front')).getByTestId('image-holder');
-    expect(holder.querySelector('img')).toHaveAttribute('src', 'https://files.example/cell.png');
+    expect(holder.querySelector('img')).toHaveAttribute('src', testPictureUrl('cell.png'));
     fakes.fileChooser.chosen = null;
     await user.click(within(holder).getByRole('button', { name: 'Change image' }));
     await waitFor(() => {
@@ -51,13 +52,13 @@ describe('desktop card pictures', () => {
     });
     expect(within(side('front')).getByTestId('image-holder').querySelector('img')).toHaveAttribute(
       'src',
-      'https://files.example/cell.png',
+      testPictureUrl('cell.png'),
     );
     await user.click(within(holder).getByRole('button', { name: 'Question image' }));
     const zoomed = await screen.findByRole('dialog', { name: 'Question image' });
     expect(within(zoomed).getByRole('img', { name: 'Question image' })).toHaveAttribute(
       'src',
-      'https://files.example/cell.png',
+      testPictureUrl('cell.png'),
     );
   });
 });
