@@ -3,6 +3,7 @@ import { readServerConfig } from './config.ts';
 import { ConfigError } from './ConfigError.ts';
 import { PortUnavailableError } from './PortUnavailableError.ts';
 import { startServer } from './startServer.ts';
+import { stopWithStarter } from './stopWithStarter.ts';
 
 async function main(): Promise<void> {
   const server = await startServer(readServerConfig(process.env));
@@ -27,6 +28,9 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  stopWithStarter(() => {
+    if (!stopping) stop();
+  });
 }
 
 main().catch((error: unknown) => {
