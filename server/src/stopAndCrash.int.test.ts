@@ -250,7 +250,9 @@ describe('a server', () => {
     runs.push(second);
 
     expect(await second.exited).toBe(1);
-    expect(second.output()).toContain(`in use by another server (process ${first.run.child.pid})`);
+    const lines = second.output().trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`in use by another server (process ${String(first.run.child.pid)})`);
     expect(await first.api.isUp()).toBe(true);
     expect(await first.run.stop()).toBe(0);
   }, 120_000);
