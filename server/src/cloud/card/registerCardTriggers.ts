@@ -49,32 +49,39 @@ async function removeUnusedImages(card: Parse.Object, names: Iterable<string>): 
   for (const name of names) await removeUnusedImage(ownerId, name);
 }
 
+/** Each side written now shows, if anything, a picture of this server's store the owner holds. */
+async function checkPictures(
+  card: Parse.Object,
+  original: Parse.Object | undefined,
+  userId: string,
+): Promise<void> {
+  for (const side of SIDES) {
+    if (original !== undefined && !card.dirty(side)) continue;
+    const sent = card.get(side) as string;
+    const stored = await ownCardPicture(sent, userId, cardBlockImageName(original?.get(side)));
+    if (stored !== sent) card.set(side, stored);
+  }
+}
+
 /**
  * Cards: owned by their creator, readable and writable by the owner alone, each in one of the
  * owner's notebooks, in the form the app reads, showing only pictures of this server's store
- * that the owner holds. Their images go when no card shows them. The
- * database itself keeps each notebook's card count.
+ * that the owner holds. Their images go when no card shows them. The database itself keeps
+ * each notebook's card count.
  */
 export function registerCardTriggers(): void {
   Parse.Cloud.beforeSave('Card', async (request) => {
     const userId = enforceOwnership(request);
     const notebookId = checkCardColumns(request.object);
     if (userId === null) return;
-    const { object, original } = request;
-    if (original === undefined) {
+    if (request.original === undefined) {
       if ((await findOwnNotebook(notebookId, userId)) === null) {
         throw validationError('Card "notebookId" must name one of your notebooks.');
       }
-    } else if (original.get('notebookId') !== notebookId) {
+    } else if (request.original.get('notebookId') !== notebookId) {
       throw validationError('A card cannot move to another notebook.');
     }
-    for (const side of SIDES) {
-      if (original !== undefined && !object.dirty(side)) continue;
-      const sent = object.get(side) as string;
-      const kept = cardBlockImageName(original?.get(side));
-      const stored = await ownCardPicture(sent, userId, kept);
-      if (stored !== sent) object.set(side, stored);
-    }
+    await checkPictures(request.object, request.original, userId);
   });
 
   Parse.Cloud.afterSave('Card', async (request) => {
