@@ -65,10 +65,13 @@ export default defineConfig({
           groups: [
             // What the entry loads stays in the entry's chunk.
             { name: 'start', tags: ['$initial'], priority: 10 },
-            // The rest of the design system, which every first screen draws with, is one chunk.
+            // The rest of the design system, which every first screen draws with, is one chunk;
+            // the message bars' host, which comes after the first frame, keeps a chunk of its own.
             {
               name: 'design-system',
-              test: /[\\/]packages[\\/]design-system[\\/]src[\\/]/,
+              test: (id: string) =>
+                /[\\/]packages[\\/]design-system[\\/]src[\\/]/.test(id) &&
+                !/[\\/](AppMessageProvider|MessageBar)\.tsx$/.test(id),
               priority: 9,
             },
             ...firstScreens.groups.map((group) => ({ ...group, debugName: 'first screens' })),
