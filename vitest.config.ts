@@ -29,7 +29,10 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: under('*.test.tsx'),
-          setupFiles: ['./vitest.setup.jsdom.ts'],
+          setupFiles: [
+            './vitest.setup.jsdom.ts',
+            './apps/kobrel/src/testing/setupDeferredHosts.ts',
+          ],
           // Screens run real animations and load their views on first use; on a busy machine a
           // test may take several seconds without anything being wrong.
           testTimeout: 30_000,

@@ -7,6 +7,7 @@ import express from 'express';
 import { readServerConfig } from '../server/src/config.ts';
 import { startServer } from '../server/src/startServer.ts';
 import { type LocalSignIn, localProductionEnv } from './appEnv.ts';
+import { gzipStatic } from './gzipStatic.ts';
 import { freePort } from './ports.ts';
 
 export type ServedApp = {
@@ -21,6 +22,8 @@ export type ServeOptions = {
   /** Extra routes mounted before the app (the benchmarks' bare page). */
   readonly extend?: (app: express.Express) => void;
   readonly signIn?: LocalSignIn;
+  /** Serves the app's text files compressed, as a deployment does (the benchmarks). */
+  readonly gzip?: boolean;
 };
 
 export async function serveBuiltApp(options: ServeOptions): Promise<ServedApp> {
@@ -51,6 +54,7 @@ export async function serveBuiltApp(options: ServeOptions): Promise<ServedApp> {
     res.type('text/plain').send(productionEnv);
   });
   options.extend?.(app);
+  if (options.gzip === true) app.use(gzipStatic(options.distDir));
   app.use(express.static(options.distDir));
   // Desktop routes are client-side: every other page is the app itself.
   app.use((_req, res) => {

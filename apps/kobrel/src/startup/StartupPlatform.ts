@@ -55,9 +55,9 @@ export interface StartupPlatform {
   /** Puts the sign-in client, datasources and repositories into the container. */
   provideRepositories(container: Container, logger: ILogger): void;
   /**
-   * Asks the repositories in `container` for the lists a signed-in home shows first, so that
-   * they are on their way while the interface is drawn; the home's own first asks answer with
-   * these reads.
+   * Asks the repositories in `container` for the lists a signed-in start reads first, so that
+   * they are on their way while the interface is drawn; the first asks of the home and of the
+   * holders answer with these reads.
    */
   readHomeAhead(container: Container): void;
   /**

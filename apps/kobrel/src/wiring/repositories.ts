@@ -78,12 +78,20 @@ export function googleSignInFor(param: EnvironmentParam): IGoogleSignIn {
   });
 }
 
-/** The home's first lists, asked for ahead of the home (a signed-in start). */
+/**
+ * The lists a signed-in start reads first, asked for ahead of the interface: the home's
+ * studies and exams, and the hints and lessons its holders read as they are created. They
+ * then leave together, instead of the holders' reads waiting for the interface to be drawn.
+ */
 export function readHomeAhead(container: Container): void {
   const notebooks = container.get(INotebookRepository);
   if (notebooks instanceof NotebookRepository) notebooks.readNotebooksAhead();
   const exams = container.get(IExamRepository);
   if (exams instanceof ExamRepository) exams.readExamsAhead();
+  const hints = container.get(IHintRepository);
+  if (hints instanceof HintRepository) hints.readHintsAhead();
+  const articles = container.get(IArticleRepository);
+  if (articles instanceof ArticleRepository) articles.readArticlesAhead();
 }
 
 /** The repository layer, in the order its objects are listed. */

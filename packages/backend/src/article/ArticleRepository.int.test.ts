@@ -62,6 +62,19 @@ describe('getArticles', () => {
       /^http:\/\/localhost:\d+\/parse\/files\/.+\.png$/,
     );
   });
+
+  it('a list read ahead answers the next getArticles only', async () => {
+    const recorder = recordRequests(parse);
+    repository.readArticlesAhead();
+    repository.readArticlesAhead();
+    const ahead = value(await repository.getArticles());
+    const reads = () => recorder.requests.filter((request) => request.path === 'classes/Article');
+    expect(reads()).toHaveLength(1);
+    const again = value(await repository.getArticles());
+    recorder.stop();
+    expect(reads()).toHaveLength(2);
+    expect(ahead.map((lesson) => lesson.objectId)).toEqual(again.map((lesson) => lesson.objectId));
+  });
 });
 
 describe('read marks', () => {

@@ -9,6 +9,7 @@ import {
   unit,
 } from '@kobrel/domain';
 
+import { ReadAhead } from '../core/ReadAhead.ts';
 import { type RepositoryAttempt, repositoryAttempt } from '../core/repositoryAttempt.ts';
 
 /**
@@ -21,12 +22,22 @@ export class ArticleRepository implements IArticleRepository {
     (operation) => ArticleFailure.serverFailure(ErrorData.create(operation)),
     null,
   );
+  readonly #articlesAhead = new ReadAhead<Either<ArticleFailure, Article[]>>();
 
   constructor(datasource: IArticleDatasource) {
     this.#datasource = datasource;
   }
 
   getArticles(): Promise<Either<ArticleFailure, Article[]>> {
+    return this.#articlesAhead.take() ?? this.#readArticles();
+  }
+
+  /** Starts reading the lessons now; the next `getArticles` answers with this read. */
+  readArticlesAhead(): void {
+    this.#articlesAhead.start(() => this.#readArticles());
+  }
+
+  #readArticles(): Promise<Either<ArticleFailure, Article[]>> {
     return this.#attempt('getArticles', () => this.#datasource.getArticles());
   }
 

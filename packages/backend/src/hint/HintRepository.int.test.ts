@@ -36,6 +36,21 @@ describe('getAllHints', () => {
     expect(logger.errors).toEqual([]);
   });
 
+  it('hints read ahead answer the next getAllHints only', async () => {
+    const repository = new HintRepository(new HintDatasource(), new RecordingLogger());
+    const recorder = recordRequests(parse);
+    repository.readHintsAhead();
+    repository.readHintsAhead();
+    const ahead = await repository.getAllHints();
+    const reads = () => recorder.requests.filter((request) => request.path === 'classes/Hint');
+    expect(reads()).toHaveLength(1);
+    const again = await repository.getAllHints();
+    recorder.stop();
+    expect(reads()).toHaveLength(2);
+    expect(isRight(ahead) && ahead.value.length).toBeGreaterThanOrEqual(12);
+    expect(ahead).toEqual(again);
+  });
+
   it('logs a failure and gives the server error', async () => {
     const logger = new RecordingLogger();
     const failing = { getAllHints: () => Promise.reject(new Error('offline')) };

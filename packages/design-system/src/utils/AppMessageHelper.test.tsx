@@ -130,8 +130,17 @@ describe('AppMessageHelper', () => {
     expect(Number(getComputedStyle(container).zIndex)).toBeGreaterThan(1300);
   });
 
-  it('says what is missing when no provider is mounted', () => {
+  it('shows a bar asked for before any host was mounted once the first one is', async () => {
     render(<p>Page</p>);
-    expect(() => AppMessageHelper.successBar('Lost')).toThrow(/AppMessageProvider/);
+    const bar = track(() => AppMessageHelper.successBar('Early'));
+    await flush();
+    expect(screen.queryByText('Early')).toBeNull();
+
+    renderWithDesign(<p>Page</p>);
+    await flush();
+    expect(screen.getByText('Early')).toBeInTheDocument();
+    advance(5000);
+    await flush();
+    expect(bar.done).toBe(true);
   });
 });

@@ -15,7 +15,8 @@ export type MessageBarArgs = {
 /**
  * The one place that shows message bars at the top of the window, above every page and dialog.
  * Bars are not queued; each call shows its bar at once. Every call resolves once its bar has
- * left the screen. Needs an `AppMessageProvider` around the interface.
+ * left the screen. Needs an `AppMessageProvider` (or its `MessageBarHost`) in the interface;
+ * bars asked for before it is mounted wait for it.
  */
 export const AppMessageHelper = {
   /** A green tick with `message`, for 3 s. */

@@ -49,6 +49,19 @@ const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
  * dialog. Installed once around the interface; `AppMessageHelper` shows bars through it.
  */
 export function AppMessageProvider({ children }: AppMessageProviderProps) {
+  return (
+    <>
+      {children}
+      <MessageBarHost />
+    </>
+  );
+}
+
+/**
+ * The host of the bars alone, beside the interface rather than around it: the application
+ * mounts it once its first frame is drawn, and bars asked for before then wait for it.
+ */
+export function MessageBarHost() {
   const theme = useTheme();
   // The bars are drawn inside a live region that is there before any bar, so that a screen
   // reader reads each bar as it comes (a region that arrives with its text is often not read).
@@ -81,13 +94,13 @@ export function AppMessageProvider({ children }: AppMessageProviderProps) {
           [`.${containerClass} .notistack-Snackbar`]: { minWidth: 0 },
         }}
       />
-      <MessageHostBridge>{children}</MessageHostBridge>
+      <MessageHostBridge />
       <Box ref={setLiveRegion} aria-live="polite" data-testid="message-bars" />
     </SnackbarProvider>
   );
 }
 
-function MessageHostBridge({ children }: { children: ReactNode }) {
+function MessageHostBridge() {
   const theme = useTheme();
   const { enqueueSnackbar } = useSnackbar();
   const [widgets, setWidgets] = useState<readonly Widget[]>([]);
@@ -137,7 +150,6 @@ function MessageHostBridge({ children }: { children: ReactNode }) {
 
   return (
     <>
-      {children}
       {widgets.map((widget) => (
         <Box
           key={widget.id}

@@ -4,6 +4,8 @@ import { lazy, useState, type ComponentType } from 'react';
 export type PreloadableView<P extends object> = ComponentType<P> & {
   /** Fetches the view's code; resolves once it can be drawn without suspending. */
   preload(): Promise<void>;
+  /** Whether the code is here, so that the view draws without suspending. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -37,5 +39,6 @@ export function preloadable<P extends object>(
   }
   return Object.assign(Preloadable, {
     preload: () => start().then(() => undefined),
+    isLoaded: () => loaded !== null,
   });
 }

@@ -1,19 +1,15 @@
 import type { ThemeMode } from '@kobrel/application-core';
-import {
-  AppDialogProvider,
-  AppMessageProvider,
-  AppTheme,
-  GlobalLoaderOverlay,
-} from '@kobrel/design-system';
+import { AppDialogProvider, AppTheme, GlobalLoaderOverlay } from '@kobrel/design-system';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { LocalizationsProvider } from '@app/l10n/LocalizationsProvider.tsx';
 import { resolveLanguageCode } from '@app/l10n/resolveLanguageCode.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { SnackbarHost } from '@app/utils/ClipboardUtils.tsx';
 import { DevelopmentAccountChooser } from '../login/DevelopmentAccountChooser.tsx';
+import { AfterFirstFrame, MessageBarHostView } from './deferredHosts.tsx';
 import { scaleTheme } from './scaleTheme.ts';
 import { textScaleFactor } from './textScaleFactor.ts';
 
@@ -56,16 +52,24 @@ function LoaderOverlay({ children }: { children: ReactNode }) {
   return <GlobalLoaderOverlay spinnerLabel={l10n.loading}>{children}</GlobalLoaderOverlay>;
 }
 
-/** The hosts of bars and dialogs; they lie inside the navigation so dialogs can navigate. */
+/**
+ * The hosts of bars and dialogs; they lie inside the navigation so dialogs can navigate. The
+ * message bars' host comes after the first frame, which never shows a bar.
+ */
 export function FrameHosts({ children }: { children: ReactNode }) {
   return (
-    <AppMessageProvider>
+    <>
       <AppDialogProvider>
         <SnackbarHost>
           {children}
           {import.meta.env.MODE !== 'production' && <DevelopmentAccountChooser />}
         </SnackbarHost>
       </AppDialogProvider>
-    </AppMessageProvider>
+      <AfterFirstFrame ready={MessageBarHostView.isLoaded()}>
+        <Suspense fallback={null}>
+          <MessageBarHostView />
+        </Suspense>
+      </AfterFirstFrame>
+    </>
   );
 }

@@ -94,6 +94,8 @@ export function StudyItem({
             <Box
               component="span"
               data-testid="study-item-name"
+              // The first-screen bench times the home by the paint of this name.
+              elementtiming="study-item-name"
               sx={{
                 ...text.titleMedium,
                 color: colour,
