@@ -10,6 +10,7 @@ import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useLocalHistoryEntry } from '../navigation/useLocalHistoryEntry.ts';
 import { ExamDetailHeader } from './ExamDetailHeader.tsx';
 import { SummaryByNotebookWidget } from './SummaryByNotebookWidget.tsx';
+import { themeLineNames } from './themeLineNames.ts';
 
 export type ExamDetailPageProps = { exam: Exam };
 
@@ -65,6 +66,7 @@ export function ExamDetailPage({ exam }: ExamDetailPageProps) {
               notebookColor={colors.notebookColor(
                 storedColours.get(summary.notebookId) ?? summary.notebookColor,
               )}
+              tagNames={themeLineNames(exam, index, l10n.noTheme)}
             />
           ))}
         </Box>
