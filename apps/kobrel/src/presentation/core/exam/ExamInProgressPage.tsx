@@ -94,9 +94,10 @@ function ExamRun() {
   const answer = (isRight: boolean) => {
     const current = actor.state;
     if (current.cardInRevision === null || current.isSaving) return;
-    if (turnedAt.current !== current.cardsReviewed.length) return;
+    const shownAt = turnedAt.current;
+    if (shownAt !== current.cardsReviewed.length) return;
     turnedAt.current = null;
-    actor.answerCard(isRight, noThemeLabel);
+    actor.answerCard(isRight, noThemeLabel, shownAt);
   };
 
   const exitDialog = (warning: DialogRoute) => {

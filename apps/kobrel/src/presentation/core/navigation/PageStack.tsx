@@ -197,6 +197,11 @@ export function PageStack({
           historySteps={entry.id === routerPageId ? null : historySteps}
         />
       ))}
+      {/* While a page leaves, taps meet neither it nor the page coming back beneath it: the
+          second tap of a double tap on a closing control is not a tap on the page below. */}
+      {pages.some((entry) => entry.leaving) && (
+        <Box data-testid="page-leaving-shield" sx={{ position: 'absolute', inset: 0, zIndex: 3 }} />
+      )}
     </Box>
   );
 
@@ -242,7 +247,6 @@ function PageLayer({ entry, isCurrent, close, historySteps }: PageLayerProps) {
         overflow: 'hidden',
         backgroundColor: 'background.default',
         zIndex: entry.leaving ? 2 : isCurrent ? 1 : 0,
-        pointerEvents: entry.leaving ? 'none' : undefined,
         animation: animations[entry.motion],
       }}
     >
