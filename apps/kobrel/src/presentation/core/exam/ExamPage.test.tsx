@@ -106,14 +106,19 @@ describe('the exam list', () => {
     },
   );
 
-  it('says so when the exams cannot be loaded', async () => {
+  it('says so when the exams cannot be loaded, and loads them by "Try again"', async () => {
+    const user = userEvent.setup();
     await renderExams('mobile', (fakes) => {
+      fakes.exams.exams = [examOf('e1', [[biology, 2, 3]])];
       fakes.exams.getExamsFromUser.mockResolvedValueOnce({
         kind: 'left',
         value: { failure: 'ExamFailure', kind: 'serverError' },
       });
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('Error loading exams');
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('exam-item')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,10 +1,16 @@
-import { RevisionPendingCubit } from '@kobrel/application-core';
+import {
+  NotebookWatcherCubit,
+  RevisionPendingCubit,
+  startUnawaited,
+} from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
+import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { SectionError } from '../widgets/SectionError.tsx';
+import { useLoadAgainAfterFailure } from '../widgets/useLoadAgainAfterFailure.ts';
 import { RevisionView } from '@app/presentation/layout/revisionViews.tsx';
 
 const noCards: ReadonlyMap<Notebook, readonly Card[]> = new Map();
@@ -21,6 +27,15 @@ export function RevisionPage() {
 function RevisionSection() {
   const l10n = useL10n();
   const state = useBlocState(RevisionPendingCubit);
+  const pending = useBloc(RevisionPendingCubit);
+  const notebooks = useBloc(NotebookWatcherCubit);
+  // The due cards are grouped by the studies: without the studies, those are loaded first (the
+  // due cards follow them).
+  const loadAgain = () => {
+    if (notebooks.state.kind === 'loaded') startUnawaited(() => pending.emitPendingCards());
+    else startUnawaited(() => notebooks.getNotebooks());
+  };
+  useLoadAgainAfterFailure(state.kind === 'error', loadAgain);
   switch (state.kind) {
     case 'initial':
       return <CenteredProgress />;
@@ -29,6 +44,6 @@ function RevisionSection() {
     case 'loaded':
       return <RevisionView notebooksWithCards={state.notebooksWithCards} isLoading={false} />;
     case 'error':
-      return <SectionError message={l10n.errorLoadingPendingCards} />;
+      return <SectionError message={l10n.errorLoadingPendingCards} onRetry={loadAgain} />;
   }
 }
