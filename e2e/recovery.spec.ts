@@ -72,3 +72,50 @@ test('the review tab loads again after a failure: by "Try again", by coming back
   await page.context().setOffline(false);
   await expect(reviewRows(page)).toBeVisible();
 });
+
+test('a card save the server never answers ends with an error, and the typed card stays', async ({
+  page,
+  signedIn,
+}) => {
+  const { session } = signedIn;
+  const study = await createStudy(session, 'Physics', studyColours.purple);
+  await createCard(session, study, { front: 'Unit of force?', back: 'Newton' });
+  // The page's clock, so the bound can pass without waiting for it.
+  await page.clock.install();
+  await signedIn.openHome();
+  await page
+    .getByTestId('study-item')
+    .filter({ hasText: 'Physics' })
+    .getByTestId('study-item-name')
+    .click();
+  await page.getByTestId('card-list-item').filter({ hasText: 'Unit of force?' }).click();
+  const form = page.getByTestId('card-form-body');
+  const question = form.getByRole('textbox', { name: 'What is the question for the card?' });
+  await expect(question).toHaveText('Unit of force?');
+  await question.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' (SI)');
+
+  // The server takes the write and never answers.
+  const held: { abort: () => Promise<void> }[] = [];
+  await page.route(/\/classes\/Card\/\w+$/, (route) => {
+    held.push({ abort: () => route.abort().catch(() => undefined) });
+  });
+  await form.getByRole('button', { name: 'Save Card' }).click();
+  await expect(page.getByText('Saving card...')).toBeVisible();
+  await page.clock.runFor(29_000);
+  await expect(page.getByText('Saving card...')).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(page.getByText('Error saving card, please contact support')).toBeVisible();
+  await expect(page.getByText('Saving card...')).toBeHidden();
+  await expect(question).toHaveText('Unit of force? (SI)');
+
+  // The server answers again: the same card is saved.
+  await page.unroute(/\/classes\/Card\/\w+$/);
+  for (const route of held) await route.abort();
+  await form.getByRole('button', { name: 'Save Card' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(
+    page.getByTestId('card-list-item').filter({ hasText: 'Unit of force? (SI)' }),
+  ).toBeVisible();
+});
