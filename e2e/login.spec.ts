@@ -184,8 +184,12 @@ test.describe('phones', () => {
     await page.clock.runFor(2000);
     await expect(view).toHaveAttribute('data-position', '2');
     await page.clock.resume();
-    await next.click();
+    // A double tap on the last page opens the sign-in view once: Back returns to the pages.
+    await next.dblclick();
     await expect(page.getByRole('button', { name: 'Login with Google' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Login with Google' })).toHaveCount(0);
+    await expect(view).toHaveAttribute('data-position', '2');
   });
 
   test('a sign-in lands on the home, and Back does not return to the login', async ({ page }) => {

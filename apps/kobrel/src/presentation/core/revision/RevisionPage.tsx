@@ -1,8 +1,4 @@
-import {
-  NotebookWatcherCubit,
-  RevisionPendingCubit,
-  startUnawaited,
-} from '@kobrel/application-core';
+import { NotebookWatcherCubit, RevisionPendingCubit } from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useBloc } from '@app/bloc/useBloc.ts';
@@ -12,6 +8,7 @@ import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { SectionError } from '../widgets/SectionError.tsx';
 import { useLoadAgainAfterFailure } from '../widgets/useLoadAgainAfterFailure.ts';
 import { RevisionView } from '@app/presentation/layout/revisionViews.tsx';
+import { loadDueCardsAgain } from './loadDueCardsAgain.ts';
 
 const noCards: ReadonlyMap<Notebook, readonly Card[]> = new Map();
 
@@ -29,11 +26,8 @@ function RevisionSection() {
   const state = useBlocState(RevisionPendingCubit);
   const pending = useBloc(RevisionPendingCubit);
   const notebooks = useBloc(NotebookWatcherCubit);
-  // The due cards are grouped by the studies: without the studies, those are loaded first (the
-  // due cards follow them).
   const loadAgain = () => {
-    if (notebooks.state.kind === 'loaded') startUnawaited(() => pending.emitPendingCards());
-    else startUnawaited(() => notebooks.getNotebooks());
+    loadDueCardsAgain(notebooks, pending);
   };
   useLoadAgainAfterFailure(state.kind === 'error', loadAgain);
   switch (state.kind) {
