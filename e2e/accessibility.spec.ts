@@ -466,6 +466,22 @@ const screens: readonly Screen[] = [
     },
   },
   {
+    name: 'review tab, not loaded',
+    open: async ({ page, t, signIn, openSection }) => {
+      await page.route('**/functions/getCardsWithTagsByDueDate', (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 141, error: 'refused by the sweep' }),
+        }),
+      );
+      await signIn(dueStudy());
+      await openSection('revision');
+      await expect(page.getByRole('alert')).toHaveText(t.errorLoadingPendingCards);
+      await expect(page.getByRole('button', { name: t.tryAgain })).toBeVisible();
+    },
+  },
+  {
     name: 'review tab, nothing due',
     open: async ({ page, t, signIn, openSection }) => {
       await signIn();

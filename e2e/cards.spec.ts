@@ -242,7 +242,9 @@ test.describe('card pictures', () => {
     await expect(form(page)).toBeVisible();
     await expect(answer(page)).toContainText('Flower');
     await saveButton(page).click();
-    await expect(page.getByText('Card saved successfully')).toBeVisible({ timeout: 20_000 });
+    // The message of the first save may still be up: the form closes once this save is done.
+    await expect(form(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByText('Card saved successfully')).toBeVisible();
     const after = (await cardsOf(session, study)).find((row) => row.objectId === card);
     expect(after && sideOf(after, 'front').imageFile?.url).toBe(frontUrl);
     const newBack = after ? sideOf(after, 'back').imageFile : null;

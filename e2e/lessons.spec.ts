@@ -161,8 +161,10 @@ test('the seed lessons are read in the player and marked read, here and on the s
   await expect(end.getByText('You finished this lesson!')).toBeVisible();
   await expect.poll(() => articlesReadOf(session)).toEqual([lesson.objectId]);
   await page.screenshot({ path: testInfo.outputPath('lesson-end-en.png') });
-  await end.getByRole('button', { name: 'Finish lesson' }).click();
-  await expect(player(page)).toBeHidden();
+  // A double tap ends on the list: its second tap opens nothing that lies beneath the button.
+  await end.getByRole('button', { name: 'Finish lesson' }).dblclick();
+  await expect(page.getByTestId('page-leaving-shield')).toHaveCount(0);
+  await expect(player(page)).toHaveCount(0);
   await expect(itemOf(page, lesson).getByTestId('article-read-badge')).toHaveText(english.read);
 
   // Leaving asks first: declining keeps the page, confirming leaves the lesson unread.

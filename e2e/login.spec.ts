@@ -163,6 +163,35 @@ test.describe('phones', () => {
     await expect(page.getByText(texts.en.slogan)).toBeVisible();
   });
 
+  test('a press on Next while the page turns is kept and turns on once the turn ends', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const view = pagePosition(page);
+    await expect(view).toHaveAttribute('data-position', '0');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.click();
+    await page.clock.runFor(400);
+    // Twice during the one turn: it counts as one more turn, not two.
+    await next.click();
+    await next.click();
+    await page.clock.runFor(1000);
+    await expect(view).not.toHaveAttribute('data-position', /^[01]$/);
+    await page.clock.runFor(1400);
+    await expect(view).toHaveAttribute('data-position', '2');
+    await expect(page.getByText(texts.en.slides[2])).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(view).toHaveAttribute('data-position', '2');
+    await page.clock.resume();
+    // A double tap on the last page opens the sign-in view once: Back returns to the pages.
+    await next.dblclick();
+    await expect(page.getByRole('button', { name: 'Login with Google' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Login with Google' })).toHaveCount(0);
+    await expect(view).toHaveAttribute('data-position', '2');
+  });
+
   test('a sign-in lands on the home, and Back does not return to the login', async ({ page }) => {
     // A page before the app, so that Back has somewhere to go outside it.
     await page.goto('/production.env');

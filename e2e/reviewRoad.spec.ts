@@ -507,6 +507,57 @@ test('Back is ignored while the answers are being saved', async ({ page, signedI
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a double tap on a grade grades the card shown and leaves the next one ungraded', async ({
+  page,
+  signedIn,
+}, testInfo) => {
+  const { session } = signedIn;
+  const study = await createStudy(session, 'Deserts', studyColours.orange);
+  for (const front of ['Sahara', 'Gobi']) {
+    await createCard(session, study, { front, back: 'A desert' });
+  }
+  await signedIn.openHome();
+  await startRun(page, 'Deserts');
+  const first = await (await settledCard(page)).getAttribute('data-card-id');
+  await (await settledCard(page)).getByRole('button', { name: turnTheCard }).click();
+  if (isDesktop(testInfo)) {
+    await runPage(page)
+      .getByTestId('grade-controls')
+      .getByRole('button', { name: /^Remembered/ })
+      .dblclick();
+  } else {
+    await runPage(page).getByRole('button', { name: 'Answer' }).click();
+    // Both taps of the double tap land on the sheet's grade, the second as the sheet closes.
+    await gradeSheet(page)
+      .getByRole('button', { name: /^Remembered/ })
+      .dblclick();
+    await expect(gradeSheet(page)).toBeHidden();
+  }
+  // The next card is shown, unturned and ungraded: the run goes on.
+  const next = await settledCard(page);
+  await expect(next).not.toHaveAttribute('data-card-id', first ?? '');
+  await expect(runPage(page).getByTestId('grade-controls')).toHaveAttribute(
+    'data-visible',
+    'false',
+  );
+  await expect(runPage(page).getByTestId('progress-percentage')).toHaveText('50%');
+  await expect(page.getByText('Saving answers...')).toHaveCount(0);
+
+  // Leaving saves the one answer given: the server shows one card changed.
+  await runPage(page).getByRole('button', { name: 'Close' }).click();
+  await exitWarning(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Answers saved successfully')).toBeVisible();
+  await closeReminderPromptOnPhones(page, testInfo);
+  await expect(runPage(page)).toBeHidden();
+  const stored = await cardsOf(session, study);
+  expect(stored.filter((card) => card.repetitions === 1).map((card) => card.objectId)).toEqual([
+    first,
+  ]);
+  expect(stored.filter((card) => card.dueDate === undefined || card.dueDate === null)).toHaveLength(
+    1,
+  );
+});
+
 /** Where a study row's name and subtitle lie, and whether the subtitle shows all its text. */
 function rowLayout(row: Locator) {
   return row.evaluate((element) => {

@@ -118,6 +118,7 @@ export { CardWatcherCubit, cardPageSize } from './cards/CardWatcherCubit.ts';
 export { CardWatcherState } from './cards/CardWatcherState.ts';
 export { IGalleryImagePicker } from './cards/IGalleryImagePicker.ts';
 export { IImageFileChooser, type FileTypeGroup } from './cards/IImageFileChooser.ts';
+export { isBlankCardText } from './cards/isBlankCardText.ts';
 export type { PickedImageFile } from './cards/PickedImageFile.ts';
 export { toCardImageFile } from './cards/toCardImageFile.ts';
 export { UserCardsCreatedProperty } from './cards/UserCardsCreatedProperty.ts';

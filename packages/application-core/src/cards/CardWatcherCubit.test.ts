@@ -73,13 +73,13 @@ describe('following the notebook detail', () => {
     expect(recorder.states).toEqual([]);
   });
 
-  it('reloads on a new detail state of the same study', async () => {
+  it('reads nothing of the open study while it is deleted', async () => {
     const { detail, repository } = setUp();
     detail.selectNotebook(testNotebook('n1'));
     await flushMicrotasks();
-    await detail.deleteNotebook('other');
+    await detail.deleteNotebook('n1');
     await flushMicrotasks();
-    expect(repository.getCardsFromNotebook).toHaveBeenCalledTimes(3);
+    expect(repository.getCardsFromNotebook).toHaveBeenCalledTimes(1);
   });
 
   it('shows the newest study when an older study answers last', async () => {

@@ -17,6 +17,7 @@ import type { IUserDataChanges, UserDataChange } from '../changes/UserDataChange
 import { ApplicationUtils } from '../core/ApplicationUtils.ts';
 import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
 import type { NotebookDetailCubit } from '../notebooks/NotebookDetailCubit.ts';
+import { followOpenStudy } from '../notebooks/followOpenStudy.ts';
 import { CardWatcherState } from './CardWatcherState.ts';
 
 /** Cards per request. */
@@ -43,9 +44,9 @@ type CardQuery = {
 
 /**
  * The cards of the open study, in pages, optionally filtered by theme. Follows the notebook
- * detail: every state with a study loads that study's first page. The writes made anywhere in
- * the app (cards saved and deleted, reviews, themes renamed and deleted) change the list in
- * place instead of reloading.
+ * detail: each study it opens loads that study's first page. The writes made anywhere in the
+ * app (cards saved and deleted, reviews, themes renamed and deleted) change the list in place
+ * instead of reloading.
  */
 export class CardWatcherCubit extends Cubit<CardWatcherState> {
   readonly #cardRepository: ICardRepository;
@@ -63,9 +64,8 @@ export class CardWatcherCubit extends Cubit<CardWatcherState> {
       describe: CardWatcherState.toString,
     });
     this.#cardRepository = cardRepository;
-    this.#notebookDetailCubitSubscription = notebookDetailCubit.stream.subscribe((state) => {
-      const notebookId = state.notebook?.objectId ?? null;
-      if (notebookId !== null) void this.getCards(notebookId).catch(Cubit.reportError);
+    this.#notebookDetailCubitSubscription = followOpenStudy(notebookDetailCubit, (notebookId) => {
+      void this.getCards(notebookId).catch(Cubit.reportError);
     });
     this.#changesSubscription = changes.subscribe((change) => {
       this.#follow(change);

@@ -128,6 +128,21 @@ describe('running an exam', () => {
     expect(actor.state.saveFailureOrSuccessOption?.kind).toBe('right');
   });
 
+  it('takes an answer only for the card shown: a second tap for the first card leaves the next unanswered', async () => {
+    const { repository, actor } = setUp();
+    actor.startExam([testCard('c1', 'a'), testCard('c2', 'a')], settings);
+    actor.answerCard(true, noTheme, 0);
+    actor.answerCard(true, noTheme, 0);
+    actor.answerCard(false, noTheme, 2);
+    expect(actor.state.cardsReviewed).toHaveLength(1);
+    expect(actor.state.isSaving).toBe(false);
+    actor.answerCard(false, noTheme, 1);
+    await flushMicrotasks();
+    expect(repository.createExam).toHaveBeenCalledTimes(1);
+    const stored = repository.createExam.mock.calls[0]?.[0];
+    expect([stored?.correctAnswers, stored?.totalQuestions]).toEqual([1, 2]);
+  });
+
   it('never changes the asked cards: only the answered copies carry the answers', () => {
     const { actor } = setUp();
     actor.startExam([testCard('c1', 'a'), testCard('c2', 'a')], settings);

@@ -60,12 +60,19 @@ export class ExamActorCubit extends Cubit<ExamActorState> {
   /**
    * Records the answer to the card shown and shows the next one; after the last card the exam
    * is stored. Without a card shown, or while the exam is being stored, an answer is ignored.
+   * `shownAt` is the place in the run of the card answered: an answer for a card the run has
+   * left (a second tap after the next card came) is ignored, so no card is answered unseen.
    */
-  answerCard(isRight: boolean, noThemeName: string): void {
+  answerCard(
+    isRight: boolean,
+    noThemeName: string,
+    shownAt: number = this.state.cardsReviewed.length,
+  ): void {
     const { cardInRevision, cardsInRevision, cardsReviewed, isSaving } = this.state;
     if (cardInRevision === null || isSaving || cardsReviewed.length >= cardsInRevision.length) {
       return;
     }
+    if (shownAt !== cardsReviewed.length) return;
     const reviewed = [
       ...cardsReviewed,
       Card.copyWith(cardInRevision, { wasLastAnswerRight: isRight }),

@@ -68,7 +68,7 @@ describe('selectNotebook', () => {
 });
 
 describe('deleteNotebook', () => {
-  it('closes the deleted study and keeps the lists from reloading after it', async () => {
+  it('closes the deleted study and keeps the lists from reading it again', async () => {
     const { cubit, recorder, repository, cardRepository, tagRepository } = setUp();
     const notebook = testNotebook('n1');
     cubit.selectNotebook(notebook);
@@ -81,12 +81,12 @@ describe('deleteNotebook', () => {
       { notebook, isDeleting: true, failureOrOption: null },
       { notebook: null, isDeleting: false, failureOrOption: right('n1') },
     ]);
-    // Once for the selection, once for the start of the delete; not after it.
-    expect(cardRepository.getCardsFromNotebook).toHaveBeenCalledTimes(2);
-    expect(tagRepository.getTagsFromNotebook).toHaveBeenCalledTimes(2);
+    // Once for the selection; neither while the server removes it nor after.
+    expect(cardRepository.getCardsFromNotebook).toHaveBeenCalledTimes(1);
+    expect(tagRepository.getTagsFromNotebook).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the study open after a failure, and the lists reload after its end too', async () => {
+  it('keeps the study open after a failure, with the lists it has', async () => {
     const { cubit, repository, cardRepository, tagRepository } = setUp();
     const notebook = testNotebook('n1');
     repository.deleteNotebook.mockResolvedValueOnce(left(failure));
@@ -94,8 +94,8 @@ describe('deleteNotebook', () => {
     await cubit.deleteNotebook('n1');
     await flushMicrotasks();
     expect(cubit.state).toEqual({ notebook, isDeleting: false, failureOrOption: left(failure) });
-    expect(cardRepository.getCardsFromNotebook).toHaveBeenCalledTimes(3);
-    expect(tagRepository.getTagsFromNotebook).toHaveBeenCalledTimes(3);
+    expect(cardRepository.getCardsFromNotebook).toHaveBeenCalledTimes(1);
+    expect(tagRepository.getTagsFromNotebook).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the failure when another study is selected', async () => {

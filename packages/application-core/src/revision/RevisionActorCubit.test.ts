@@ -220,6 +220,26 @@ describe('answerCard', () => {
     expect(setup.cardRepository.updateCardSchedule).toHaveBeenCalledExactlyOnceWith(answered);
   });
 
+  it('takes a grade only for the card shown: a second tap for the first card leaves the next ungraded', async () => {
+    const setup = setUp();
+    const cards = [testCard('a', 'n1'), testCard('b', 'n1')];
+    setup.actor.startRevision(cards);
+    // Both taps were given while card "a", the first of the run, was shown.
+    setup.actor.answerCard(5, 0);
+    setup.actor.answerCard(5, 0);
+    await settle(setup);
+    expect(ids(setup.actor.state.cardsReviewed)).toEqual(['a']);
+    expect(setup.actor.state.cardInRevision).toBe(cards[1]);
+    expect(setup.actor.state.isSaving).toBe(false);
+    // A grade for a card not shown yet is no grade either.
+    setup.actor.answerCard(0, 2);
+    expect(ids(setup.actor.state.cardsReviewed)).toEqual(['a']);
+    setup.actor.answerCard(0, 1);
+    await settle(setup);
+    expect(setup.cardRepository.updateCardSchedule).toHaveBeenCalledTimes(2);
+    expect(setup.actor.state.saveFailureOrSuccessOption).toEqual(success);
+  });
+
   it('does nothing outside a run, and refuses a grade out of range', async () => {
     const { actor, analytics } = setUp();
     actor.answerCard(5);

@@ -102,11 +102,14 @@ export class RevisionActorCubit extends Cubit<RevisionActorState> {
 
   /**
    * Reschedules the shown card with the grade and shows the next one; after the last card it
-   * saves. Ignored when no card is shown or while a save is under way.
+   * saves. Ignored when no card is shown or while a save is under way. `shownAt` is the place in
+   * the run of the card the grade was given for: a grade for a card the run has left (a second
+   * tap that arrives after the next card came) is ignored, so it never grades a card unseen.
    */
-  answerCard(grade: number): void {
+  answerCard(grade: number, shownAt: number = this.state.cardsReviewed.length): void {
     const { cardInRevision, cardsReviewed, cardsSelected, isSaving } = this.state;
     if (cardInRevision === null || isSaving || cardsReviewed.length >= cardsSelected.length) return;
+    if (shownAt !== cardsReviewed.length) return;
     const reviewed = [...cardsReviewed, CardAnswer.answer(cardInRevision, grade, this.#clock)];
     if (reviewed.length < cardsSelected.length) {
       this.emit(

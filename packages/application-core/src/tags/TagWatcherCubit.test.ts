@@ -59,6 +59,15 @@ describe('following the notebook detail', () => {
     expect(loadedTags(cubit)).toEqual([testTag('u1', 'n2')]);
   });
 
+  it('reads nothing of the open study while it is deleted', async () => {
+    const { detail, repository } = setUp();
+    detail.selectNotebook(testNotebook('n1'));
+    await flushMicrotasks();
+    await detail.deleteNotebook('n1');
+    await flushMicrotasks();
+    expect(repository.getTagsFromNotebook).toHaveBeenCalledTimes(1);
+  });
+
   it('stops following at close', async () => {
     const { detail, cubit, repository } = setUp();
     await cubit.close();

@@ -4,11 +4,12 @@ import type { IUserDataChanges, UserDataChange } from '../changes/UserDataChange
 import { ApplicationUtils } from '../core/ApplicationUtils.ts';
 import { Cubit, type Unsubscribe } from '../core/Cubit.ts';
 import type { NotebookDetailCubit } from '../notebooks/NotebookDetailCubit.ts';
+import { followOpenStudy } from '../notebooks/followOpenStudy.ts';
 import { TagWatcherState } from './TagWatcherState.ts';
 
 /**
- * The themes of the open study. Follows the notebook detail: every state with a study loads
- * its themes. Themes saved and deleted anywhere in the app change the list in place instead of
+ * The themes of the open study. Follows the notebook detail: each study it opens loads its
+ * themes. Themes saved and deleted anywhere in the app change the list in place instead of
  * reloading.
  */
 export class TagWatcherCubit extends Cubit<TagWatcherState> {
@@ -25,9 +26,8 @@ export class TagWatcherCubit extends Cubit<TagWatcherState> {
   ) {
     super(TagWatcherState.initial(), { describe: TagWatcherState.toString });
     this.#tagRepository = tagRepository;
-    this.#notebookDetailCubitSubscription = notebookDetailCubit.stream.subscribe((state) => {
-      const notebookId = state.notebook?.objectId ?? null;
-      if (notebookId !== null) void this.getTags(notebookId).catch(Cubit.reportError);
+    this.#notebookDetailCubitSubscription = followOpenStudy(notebookDetailCubit, (notebookId) => {
+      void this.getTags(notebookId).catch(Cubit.reportError);
     });
     this.#changesSubscription = changes.subscribe((change) => {
       this.#follow(change);

@@ -5,6 +5,11 @@ import type { ParseSdk } from './ParseSdk.ts';
 import { parseStorageController } from './parseStorageController.ts';
 import { WebParseClientStorage } from './WebParseClientStorage.ts';
 import { signOutOnInvalidSession } from './signOutOnInvalidSession.ts';
+import {
+  boundUnansweredRequests,
+  defaultRequestBound,
+  type RequestBound,
+} from './boundUnansweredRequests.ts';
 
 export type DatabaseConfigOptions = {
   /**
@@ -17,6 +22,8 @@ export type DatabaseConfigOptions = {
    * `localStorage` (the store the app's settings use there), where one exists.
    */
   readonly storage?: ParseClientStorage | null;
+  /** How long a request may stay unanswered before it fails. */
+  readonly requestBound?: RequestBound;
 };
 
 async function loadBrowserParse(): Promise<ParseSdk> {
@@ -77,9 +84,11 @@ function requireUrl(name: string, value: string, protocols: readonly string[]): 
 export class DatabaseConfig {
   readonly #loadParse: () => Promise<ParseSdk>;
   readonly #storage: ParseClientStorage | null;
+  readonly #requestBound: RequestBound;
 
   constructor(options: DatabaseConfigOptions = {}) {
     this.#loadParse = options.loadParse ?? loadBrowserParse;
+    this.#requestBound = options.requestBound ?? defaultRequestBound;
     if (options.storage !== undefined) {
       this.#storage = options.storage;
     } else {
@@ -127,6 +136,7 @@ export class DatabaseConfig {
     // The node build keeps no current user unless told to; the browser build always does.
     parse.User.enableUnsafeCurrentUser();
     signOutOnInvalidSession(parse);
+    boundUnansweredRequests(parse, this.#requestBound);
     ParseClient.install(parse);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  Card,
-  type Clock,
-  Exam,
-  type IExamDatasource,
-  type NotebookWithTags,
-  systemClock,
-} from '@kobrel/domain';
+import { Card, Exam, type IExamDatasource, type NotebookWithTags } from '@kobrel/domain';
 import { callCloudFunction } from '../core/callCloudFunction.ts';
 import type { CustomParseUser } from '../core/CustomParseUser.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';
@@ -22,11 +15,9 @@ const CARDS_PER_NOTEBOOK = 1000;
 /** The signed-in user's exams on the Parse Server. Every failure rejects. */
 export class ExamDatasource implements IExamDatasource {
   readonly #parseUser: CustomParseUser;
-  readonly #clock: Clock;
 
-  constructor(parseUser: CustomParseUser, clock: Clock = systemClock) {
+  constructor(parseUser: CustomParseUser) {
     this.#parseUser = parseUser;
-    this.#clock = clock;
   }
 
   async createExam(exam: Exam): Promise<Exam> {
@@ -40,9 +31,13 @@ export class ExamDatasource implements IExamDatasource {
     object.set('settings', columns.settings);
     object.setACL(ownerOnlyAcl(userId));
     await object.save();
-    if (object.id === undefined) throw new Error('The server stored the exam without an id.');
-    // The device's time of the save; a later listing carries the server's creation time.
-    return Exam.copyWith(exam, { objectId: object.id, userId, createdAt: this.#clock() });
+    const { id, createdAt } = object;
+    if (id === undefined) throw new Error('The server stored the exam without an id.');
+    // The server's creation time, as every later listing shows it: the device's clock may be off.
+    if (!(createdAt instanceof Date) || Number.isNaN(createdAt.getTime())) {
+      throw new Error('The server stored the exam without a creation time.');
+    }
+    return Exam.copyWith(exam, { objectId: id, userId, createdAt });
   }
 
   async getCardsForExam(notebookWithTags: NotebookWithTags): Promise<Card[]> {

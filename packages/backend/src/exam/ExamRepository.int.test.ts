@@ -29,8 +29,6 @@ import type { ParseSdk } from '../core/ParseSdk.ts';
 import { ExamDatasource } from './ExamDatasource.ts';
 import { ExamRepository } from './ExamRepository.ts';
 
-const SAVED_AT = new Date(2030, 5, 1, 9, 30);
-
 let parse: ParseSdk;
 let logger: RecordingLogger;
 let repository: ExamRepository;
@@ -87,10 +85,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   logger = new RecordingLogger();
-  repository = new ExamRepository(
-    new ExamDatasource(new CustomParseUser(), () => SAVED_AT),
-    logger,
-  );
+  repository = new ExamRepository(new ExamDatasource(new CustomParseUser()), logger);
 });
 
 describe('exams', () => {
@@ -100,16 +95,18 @@ describe('exams', () => {
     userId = await signInNewUser();
   });
 
-  it('createExam writes the columns in order and gives the device’s time of the save', async () => {
+  it('createExam writes the columns in order and gives the server’s creation time', async () => {
     const exam = Exam.copyWith(finishedExam(), { objectId: 'givenId0001', userId: 'someone-else' });
     const recorder = recordRequests(parse);
     const created = value(await repository.createExam(exam));
     recorder.stop();
 
+    const stored = await new parse.Query('Exam').get(created.objectId!);
+    expect(created.createdAt).toEqual(stored.createdAt);
     expect(
       Exam.equals(
         created,
-        Exam.copyWith(exam, { objectId: created.objectId, userId, createdAt: SAVED_AT }),
+        Exam.copyWith(exam, { objectId: created.objectId, userId, createdAt: stored.createdAt }),
       ),
     ).toBe(true);
     expect(created.objectId).not.toBe('givenId0001');
@@ -147,7 +144,6 @@ describe('exams', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
     const newest = await new parse.Query('Exam').get(listed[0]!.objectId!);
     expect(listed[0]!.createdAt).toEqual(newest.createdAt);
-    expect(listed[0]!.createdAt).not.toEqual(SAVED_AT);
     expect(ExamSettings.equals(listed[0]!.settings, finishedExam().settings)).toBe(true);
   });
 

@@ -1,5 +1,10 @@
 import { ArticleActorCubit, ArticleViewerCubit } from '@kobrel/application-core';
-import { AppColors } from '@kobrel/design-system';
+import {
+  AppColors,
+  useAppDialogTransition,
+  useBackNavigationBlock,
+  type DialogRoute,
+} from '@kobrel/design-system';
 import type { Article } from '@kobrel/domain';
 import { IAnalyticsService } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
@@ -52,6 +57,32 @@ function ArticlePlayer({ article }: ArticleViewPageProps) {
   const currentPage = useBlocState(ArticleViewerCubit, (state) => state.currentPage);
   const isForward = useBlocState(ArticleViewerCubit, (state) => state.isForward);
   const [announcement, setAnnouncement] = useState<Announcement | null>(null);
+
+  const dialogs = useAppDialogTransition();
+  const leave = (warning: DialogRoute) => {
+    warning.close();
+    route.close();
+  };
+  // One warning at a time, whether the close control or Back asked for it.
+  const warningOpen = useRef(false);
+  const askToLeave = () => {
+    if (warningOpen.current) return;
+    warningOpen.current = true;
+    void dialogs
+      .showWarningDialog({
+        title: l10n.leaveTheLesson,
+        message: l10n.leaveTheLessonMessage,
+        isDelete: false,
+        onConfirm: leave,
+        closeLabel: l10n.close,
+        confirmLabel: l10n.confirm,
+      })
+      .finally(() => {
+        warningOpen.current = false;
+      });
+  };
+  // Back asks before it leaves the lesson, as the close control does.
+  useBackNavigationBlock(route.isCurrent, askToLeave);
 
   useBlocListener(ArticleViewerCubit, (state) => {
     if (state.currentPage !== endPageOf(article) || article.objectId === null) return;
@@ -149,10 +180,8 @@ function ArticlePlayer({ article }: ArticleViewPageProps) {
           progress={lessonProgress(article, currentPage)}
           exitTitle={l10n.leaveTheLesson}
           exitMessage={l10n.leaveTheLessonMessage}
-          onExit={(warning) => {
-            warning.close();
-            route.close();
-          }}
+          onExit={leave}
+          onExitRequest={askToLeave}
         />
         <Box sx={{ height: 24 }} />
         <ArticlePageSwitcher

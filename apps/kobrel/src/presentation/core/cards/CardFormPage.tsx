@@ -5,12 +5,15 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CardFormView } from '@app/presentation/layout/cardViews.tsx';
 import { useLayout } from '@app/presentation/layout/useLayout.ts';
 import { useImageSources } from '@app/utils/images/useImageSources.ts';
+import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { cardFormBloc } from './cardFormBloc.ts';
+import { cardFormHasUnsavedWork } from './cardFormHasUnsavedWork.ts';
 import { cardFormReactions } from './cardFormReactions.ts';
 import { useCloseCardForm } from './useCloseCardForm.ts';
 
@@ -44,6 +47,7 @@ function CardFormOutcomes({ card }: CardFormPageProps) {
   const close = useCloseCardForm();
   const form = useBloc(CardFormCubit);
   const previous = useRef<CardFormState>(form.state);
+  useLeavePagePrompt(useBlocState(CardFormCubit, (state) => cardFormHasUnsavedWork(state, card)));
 
   // Themes created from the picker belong to the card's study.
   const notebookId = card.notebookId;

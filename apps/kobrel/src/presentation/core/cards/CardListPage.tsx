@@ -1,12 +1,15 @@
-import { CardWatcherCubit } from '@kobrel/application-core';
+import { CardWatcherCubit, startUnawaited, TagWatcherCubit } from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
+import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { gridColumnCount } from '../widgets/gridColumnCount.ts';
+import { SectionError } from '../widgets/SectionError.tsx';
+import { useLoadAgainAfterFailure } from '../widgets/useLoadAgainAfterFailure.ts';
 import { CardListEmptyState } from './CardListEmptyState.tsx';
 import { CardListItem } from './CardListItem.tsx';
 import { CardListItemShimmer } from './CardListItemShimmer.tsx';
@@ -26,6 +29,15 @@ const noCards: readonly Card[] = [];
 export function CardListPage({ notebook, isOwner }: CardListPageProps) {
   const l10n = useL10n();
   const state = useBlocState(CardWatcherCubit);
+  const cards = useBloc(CardWatcherCubit);
+  const tags = useBloc(TagWatcherCubit);
+  const notebookId = notebook.objectId ?? '';
+  // The study's cards afresh, and its themes, which failed with them when the server was away.
+  const loadAgain = () => {
+    startUnawaited(() => cards.getCards(notebookId));
+    if (tags.state.kind === 'error') startUnawaited(() => tags.getTags(notebookId));
+  };
+  useLoadAgainAfterFailure(state.kind === 'error', loadAgain);
   switch (state.kind) {
     case 'initial':
       return <CenteredProgress sx={{ height: 'auto', py: '24px' }} />;
@@ -40,11 +52,7 @@ export function CardListPage({ notebook, isOwner }: CardListPageProps) {
         />
       );
     case 'error':
-      return (
-        <Box role="alert" sx={{ textAlign: 'center', py: '24px' }}>
-          {l10n.errorLoadingCards}
-        </Box>
-      );
+      return <SectionError message={l10n.errorLoadingCards} onRetry={loadAgain} fill={false} />;
     case 'loaded':
       return (
         <CardListView

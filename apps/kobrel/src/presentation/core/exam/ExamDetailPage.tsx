@@ -6,10 +6,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useLocalHistoryEntry } from '../navigation/useLocalHistoryEntry.ts';
 import { ExamDetailHeader } from './ExamDetailHeader.tsx';
 import { SummaryByNotebookWidget } from './SummaryByNotebookWidget.tsx';
+import { themeLineNames } from './themeLineNames.ts';
 
 export type ExamDetailPageProps = { exam: Exam };
 
@@ -17,14 +17,13 @@ export type ExamDetailPageProps = { exam: Exam };
 export function ExamDetailPage({ exam }: ExamDetailPageProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const isDesktop = useIsDesktop();
   const detail = useBloc(ExamDetailCubit);
   const colors = AppColors.of(theme);
   const backToList = () => {
     detail.selectExam(null);
   };
-  // On phones Back returns to the list, as the back control does.
-  useLocalHistoryEntry(!isDesktop, backToList);
+  // Back returns to the list, as the back control does (the phone's Back, the browser's).
+  useLocalHistoryEntry(true, backToList);
 
   // Names and colours by study; a later summary of a study replaces an earlier one.
   const names = new Map<string, string>();
@@ -65,6 +64,7 @@ export function ExamDetailPage({ exam }: ExamDetailPageProps) {
               notebookColor={colors.notebookColor(
                 storedColours.get(summary.notebookId) ?? summary.notebookColor,
               )}
+              tagNames={themeLineNames(exam, index, l10n.noTheme)}
             />
           ))}
         </Box>

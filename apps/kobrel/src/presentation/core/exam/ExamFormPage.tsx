@@ -19,7 +19,7 @@ import {
 } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
@@ -82,6 +82,32 @@ function ExamFormFrame() {
   const navigator = usePageNavigator();
   const pageRoute = usePageRoute();
   const dialogRoute = useDialogRoute();
+
+  // On phones Back goes one step back, as the step's back control does, and keeps the studies
+  // chosen; only from the form does it close the wizard.
+  const stepBack =
+    step.kind === 'examForm'
+      ? null
+      : step.kind === 'notebookSelection'
+        ? () => {
+            navigation.goToExamForm();
+          }
+        : () => {
+            navigation.goToNotebookSelection();
+          };
+  const latestStepBack = useRef(stepBack);
+  useLayoutEffect(() => {
+    latestStepBack.current = stepBack;
+  });
+  const { addLocalHistoryEntry } = pageRoute;
+  const hasStepBack = !isDesktop && step.kind !== 'examForm';
+  // A new step for each step shown: the one Back used is gone with it.
+  useEffect(() => {
+    if (!hasStepBack) return;
+    return addLocalHistoryEntry(() => {
+      latestStepBack.current?.();
+    });
+  }, [addLocalHistoryEntry, hasStepBack, step.kind]);
 
   // A fetch of cards is on its way: "Start Exam" and "Choose Cards" wait for it.
   const busy = useRef(false);

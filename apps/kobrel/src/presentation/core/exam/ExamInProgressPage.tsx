@@ -19,6 +19,7 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { AnswerCard } from '../revision/AnswerCard.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
@@ -81,6 +82,10 @@ function ExamRun() {
   const turnedAt = useRef<number | null>(null);
   const wasSaving = useRef(false);
   const leaving = useRef(false);
+  // Answers given and not stored yet (also after a failed store) are lost with the page.
+  useLeavePagePrompt(
+    state.cardsReviewed.length > 0 && state.saveFailureOrSuccessOption?.kind !== 'right',
+  );
   const releaseBack = useRef<(() => void) | null>(null);
 
   const closePage = () => {
@@ -94,9 +99,10 @@ function ExamRun() {
   const answer = (isRight: boolean) => {
     const current = actor.state;
     if (current.cardInRevision === null || current.isSaving) return;
-    if (turnedAt.current !== current.cardsReviewed.length) return;
+    const shownAt = turnedAt.current;
+    if (shownAt !== current.cardsReviewed.length) return;
     turnedAt.current = null;
-    actor.answerCard(isRight, noThemeLabel);
+    actor.answerCard(isRight, noThemeLabel, shownAt);
   };
 
   const exitDialog = (warning: DialogRoute) => {

@@ -34,25 +34,32 @@ function ExamSection() {
 const biology = testNotebook('n1', { name: 'Biology' });
 const history = testNotebook('n2', { name: 'History' });
 
-function summary(notebook: Notebook, right: number, total: number): SummaryByNotebook {
+function summary(
+  notebook: Notebook,
+  right: number,
+  total: number,
+  noThemeName = 'No theme',
+): SummaryByNotebook {
   return SummaryByNotebook.create({
     notebookId: notebook.objectId ?? '',
     notebookName: notebook.name,
     notebookColor: notebook.color,
     summariesByTag: [
-      SummaryByTag.create({ tagName: 'No theme', correctAnswers: right, totalQuestions: total }),
+      SummaryByTag.create({ tagName: noThemeName, correctAnswers: right, totalQuestions: total }),
     ],
     correctAnswers: right,
     totalQuestions: total,
   });
 }
 
-function examOf(id: string, studies: readonly [Notebook, number, number][]): Exam {
+function examOf(id: string, studies: readonly [Notebook, number, number, string?][]): Exam {
   return Exam.create({
     objectId: id,
     userId: 'user-1',
     createdAt: new Date(2024, 2, 9, 14, 5),
-    summariesByNotebook: studies.map(([notebook, right, total]) => summary(notebook, right, total)),
+    summariesByNotebook: studies.map(([notebook, right, total, noThemeName]) =>
+      summary(notebook, right, total, noThemeName),
+    ),
     correctAnswers: studies.reduce((sum, [, right]) => sum + right, 0),
     totalQuestions: studies.reduce((sum, [, , total]) => sum + total, 0),
     settings: ExamSettings.create({
@@ -99,14 +106,19 @@ describe('the exam list', () => {
     },
   );
 
-  it('says so when the exams cannot be loaded', async () => {
+  it('says so when the exams cannot be loaded, and loads them by "Try again"', async () => {
+    const user = userEvent.setup();
     await renderExams('mobile', (fakes) => {
+      fakes.exams.exams = [examOf('e1', [[biology, 2, 3]])];
       fakes.exams.getExamsFromUser.mockResolvedValueOnce({
         kind: 'left',
         value: { failure: 'ExamFailure', kind: 'serverError' },
       });
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('Error loading exams');
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('exam-item')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -118,7 +130,8 @@ describe('the exam detail', () => {
       fakes.exams.exams = [
         examOf('e1', [
           [biology, 2, 3],
-          [history, 0, 0],
+          // Stored while the texts were Portuguese: the line reads in the language shown.
+          [history, 0, 0, 'Sem Temas'],
         ]),
       ];
     });
@@ -131,6 +144,9 @@ describe('the exam detail', () => {
     expect(within(second as HTMLElement).getByTestId('exam-pie-chart')).toHaveAttribute(
       'data-share',
       '0',
+    );
+    expect(within(second as HTMLElement).getByTestId('exam-theme-line')).toHaveTextContent(
+      'No theme0/0',
     );
     await user.click(within(detail).getByRole('button', { name: 'Back' }));
     await waitFor(() => {

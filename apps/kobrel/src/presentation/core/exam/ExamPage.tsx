@@ -1,13 +1,15 @@
-import { ExamDetailCubit, ExamWatcherCubit } from '@kobrel/application-core';
+import { ExamDetailCubit, ExamWatcherCubit, startUnawaited } from '@kobrel/application-core';
 import { SharedAxisPageRoute } from '@kobrel/design-system';
 import type { Exam } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
+import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ExamListView } from '@app/presentation/layout/examViews.tsx';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { SectionError } from '../widgets/SectionError.tsx';
+import { useLoadAgainAfterFailure } from '../widgets/useLoadAgainAfterFailure.ts';
 
 const ExamDetailPage = lazy(() =>
   import('./ExamDetailPage.tsx').then((m) => ({ default: m.ExamDetailPage })),
@@ -32,6 +34,11 @@ function ExamSection() {
   // The whole state: a local edit publishes the same list again in a new state.
   const state = useBlocState(ExamWatcherCubit);
   const selected = useBlocState(ExamDetailCubit, (detail) => detail.exam);
+  const exams = useBloc(ExamWatcherCubit);
+  const loadAgain = () => {
+    startUnawaited(() => exams.getExams());
+  };
+  useLoadAgainAfterFailure(state.kind === 'error', loadAgain);
   switch (state.kind) {
     case 'initial':
       return <CenteredProgress />;
@@ -42,7 +49,7 @@ function ExamSection() {
         </Suspense>
       );
     case 'error':
-      return <SectionError message={l10n.errorLoadingExams} />;
+      return <SectionError message={l10n.errorLoadingExams} onRetry={loadAgain} />;
     case 'loaded':
       return (
         <SharedAxisPageRoute

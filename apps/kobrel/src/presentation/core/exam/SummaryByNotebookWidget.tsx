@@ -9,6 +9,8 @@ export type SummaryByNotebookWidgetProps = {
   notebookName: string;
   /** CSS colour of the study, for the brightness in use. */
   notebookColor: string;
+  /** The names of the theme lines, in their order; the stored names where absent. */
+  tagNames?: readonly string[];
 };
 
 /** One study's results: its ring, its score and the right answers per theme. */
@@ -16,6 +18,7 @@ export function SummaryByNotebookWidget({
   summary,
   notebookName,
   notebookColor,
+  tagNames,
 }: SummaryByNotebookWidgetProps) {
   const theme = useTheme();
   const l10n = useL10n();
@@ -69,6 +72,7 @@ export function SummaryByNotebookWidget({
               <SummaryByTagLine
                 key={`${tagSummary.tagName}-${String(index)}`}
                 summary={tagSummary}
+                name={tagNames?.[index] ?? tagSummary.tagName}
               />
             ))}
           </Box>
@@ -78,7 +82,7 @@ export function SummaryByNotebookWidget({
   );
 }
 
-function SummaryByTagLine({ summary }: { summary: SummaryByTag }) {
+function SummaryByTagLine({ summary, name }: { summary: SummaryByTag; name: string }) {
   const theme = useTheme();
   const text = theme.app.textTheme;
   return (
@@ -110,7 +114,7 @@ function SummaryByTagLine({ summary }: { summary: SummaryByTag }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {summary.tagName}
+        {name}
       </Box>
       <Box component="span" sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
         <Box component="span" sx={text.titleLarge}>

@@ -227,7 +227,13 @@ export class HistorySteps {
     const index = this.#steps.indexOf(step);
     if (index < 0) return;
     step.removed = true;
-    if (index === this.#steps.length - 1) this.#back(this.#dropRemovedOnTop());
+    if (index !== this.#steps.length - 1) return;
+    const count = this.#dropRemovedOnTop();
+    // The browser stands on an entry that is not ours (a router entered a route of its own
+    // above the step): going back would leave that route. The steps are forgotten in place.
+    const settled = !this.#awaitingPop && this.#moves.length === 0;
+    if (settled && entryOf(this.#history.state) !== step.entry) return;
+    this.#back(count);
   }
 
   /** Takes the taken-away local steps off the top; how many there were. */

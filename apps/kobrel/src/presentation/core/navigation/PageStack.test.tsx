@@ -216,31 +216,39 @@ describe('PageStack and Back', () => {
     expect(results).toEqual([]);
   });
 
-  it('gives the views of a router’s first page no steps, and a pushed page its own', async () => {
+  it('gives the views of a router’s first page steps over the router’s state', async () => {
     const user = userEvent.setup();
     const onBack = vi.fn();
     function RouterPage() {
-      useLocalHistoryEntry(true, onBack);
-      const navigator = usePageNavigator();
+      const [active, setActive] = useState(true);
+      useLocalHistoryEntry(active, onBack);
       return (
         <button
           onClick={() => {
-            void navigator.push(<p>pushed</p>);
+            setActive(!active);
           }}
         >
-          open
+          {active ? 'close detail' : 'open detail'}
         </button>
       );
     }
     window.history.replaceState({ router: 'home' }, '');
-    render(<PageStack initialPage={<RouterPage />} useBrowserHistory routerOwnsFirstPage />);
+    render(<PageStack initialPage={<RouterPage />} useBrowserHistory />);
     await settleHistory();
-    expect(window.history.state).toEqual({ router: 'home' });
-    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(window.history.state).toMatchObject({ router: 'home' });
     expect(window.history.state).not.toEqual({ router: 'home' });
     await pressBack();
+    expect(onBack).toHaveBeenCalledOnce();
     expect(window.history.state).toEqual({ router: 'home' });
-    expect(onBack).not.toHaveBeenCalled();
-    expect(await screen.findByRole('button', { name: 'open' })).toBeInTheDocument();
+
+    // A route the router enters above a step is not left when the step goes.
+    await user.click(screen.getByRole('button', { name: 'close detail' }));
+    await user.click(screen.getByRole('button', { name: 'open detail' }));
+    await settleHistory();
+    window.history.pushState({ router: 'privacy' }, '');
+    await user.click(screen.getByRole('button', { name: 'close detail' }));
+    await settleHistory();
+    expect(window.history.state).toEqual({ router: 'privacy' });
+    expect(onBack).toHaveBeenCalledOnce();
   });
 });

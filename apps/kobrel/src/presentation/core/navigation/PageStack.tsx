@@ -32,11 +32,6 @@ export type PageStackProps = {
    * view) has had its turn; views get local steps of their own.
    */
   useBrowserHistory?: boolean;
-  /**
-   * The first page's history is a router's (the desktop routes): its views get no local steps,
-   * so the router's entries and ours never mix. Pushed pages still get theirs.
-   */
-  routerOwnsFirstPage?: boolean;
   /** Wraps the pages, inside the navigator's reach (dialog and message hosts). */
   wrap?: (pages: ReactNode) => ReactNode;
 };
@@ -59,12 +54,7 @@ const animations: Record<Motion, string> = {
  * The page stack: every page stays mounted (so a page beneath keeps its state) and only the top
  * one is shown and reachable. Pushed pages resolve with the value they are closed with.
  */
-export function PageStack({
-  initialPage,
-  useBrowserHistory = false,
-  routerOwnsFirstPage = false,
-  wrap,
-}: PageStackProps) {
+export function PageStack({ initialPage, useBrowserHistory = false, wrap }: PageStackProps) {
   const nextId = useRef(1);
   const [pages, setPages] = useState<readonly PageEntry[]>(() => [
     { id: 0, page: initialPage, resolve: null, motion: 'none', leaving: false },
@@ -185,7 +175,6 @@ export function PageStack({
 
   const live = pages.filter((entry) => !entry.leaving);
   const topId = live.at(-1)?.id;
-  const routerPageId = routerOwnsFirstPage ? live.at(0)?.id : undefined;
   const layers = (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {pages.map((entry) => (
@@ -194,9 +183,14 @@ export function PageStack({
           entry={entry}
           isCurrent={entry.id === topId}
           close={close}
-          historySteps={entry.id === routerPageId ? null : historySteps}
+          historySteps={historySteps}
         />
       ))}
+      {/* While a page leaves, taps meet neither it nor the page coming back beneath it: the
+          second tap of a double tap on a closing control is not a tap on the page below. */}
+      {pages.some((entry) => entry.leaving) && (
+        <Box data-testid="page-leaving-shield" sx={{ position: 'absolute', inset: 0, zIndex: 3 }} />
+      )}
     </Box>
   );
 
@@ -242,7 +236,6 @@ function PageLayer({ entry, isCurrent, close, historySteps }: PageLayerProps) {
         overflow: 'hidden',
         backgroundColor: 'background.default',
         zIndex: entry.leaving ? 2 : isCurrent ? 1 : 0,
-        pointerEvents: entry.leaving ? 'none' : undefined,
         animation: animations[entry.motion],
       }}
     >

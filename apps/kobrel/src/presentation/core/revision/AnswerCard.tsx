@@ -195,6 +195,8 @@ export function AnswerCard({
             paper: {
               role: 'dialog',
               'aria-label': l10n.didYouRememberTheAnswer,
+              // A closing sheet takes no taps: they were meant for the card it showed.
+              inert: !sheetOpen,
               sx: {
                 backgroundColor: theme.app.colorScheme.surface,
                 backgroundImage: 'none',

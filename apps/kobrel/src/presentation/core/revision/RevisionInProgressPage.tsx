@@ -20,6 +20,7 @@ import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useInAppReview } from '@app/utils/in-app-review/useInAppReview.ts';
+import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { EnableNotificationDialog } from '../notifications/EnableNotificationDialog.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
@@ -94,6 +95,17 @@ export function RevisionInProgressPage() {
     atLastBuild.current = profileValues;
   });
   const leaving = useRef(false);
+  // Answers given and not stored yet are lost with the page.
+  useLeavePagePrompt(state.cardsReviewed.length > 0);
+  // The place in the run of the card the user turned: a grade counts only for that card, so a
+  // second tap on a closing sheet cannot grade the card that follows, unseen.
+  const turnedAt = useRef<number | null>(null);
+  const grade = (quality: number) => {
+    const shownAt = turnedAt.current;
+    if (shownAt === null) return;
+    turnedAt.current = null;
+    actor.answerCard(quality, shownAt);
+  };
 
   // The warning closes first, so whatever follows the save shows on the run page alone.
   const stopRevisions = (warning: DialogRoute) => {
@@ -208,16 +220,17 @@ export function RevisionInProgressPage() {
           card={state.cardInRevision}
           nextCard={state.cardsSelected[reviewed + 1] ?? null}
           onRemembered={() => {
-            actor.answerCard(5);
+            grade(5);
           }}
           onRememberedPartially={() => {
-            actor.answerCard(3);
+            grade(3);
           }}
           onNotRemembered={() => {
-            actor.answerCard(0);
+            grade(0);
           }}
           isFlipped={isFlipped}
           onFlip={() => {
+            turnedAt.current = actor.state.cardsReviewed.length;
             setIsFlipped(true);
           }}
           progress={selected === 0 ? 0 : reviewed / selected}

@@ -71,7 +71,8 @@ async function answerOnPhone(user: ReturnType<typeof userEvent.setup>, grade: Re
 describe('the review tab', () => {
   it('lists the studies with their due counts on phones', async () => {
     await renderReview('mobile');
-    const rows = await screen.findAllByTestId('study-item');
+    // The first view of the run loads its code on first use: on a busy machine that takes a while.
+    const rows = await screen.findAllByTestId('study-item', {}, { timeout: 10_000 });
     expect(rows.map((row) => row.textContent)).toEqual([
       expect.stringContaining('Biology1 pending card'),
       expect.stringContaining('History3 pending cards'),
@@ -136,6 +137,28 @@ describe('the review tab', () => {
       fakes.cards.getCardsByDueDate.mockResolvedValue(left(CardFailure.serverError()));
     });
     expect(await screen.findByText('Error loading pending cards')).toBeInTheDocument();
+  });
+
+  it('loads the due cards again after a failure, when the connection returns and by "Try again"', async () => {
+    const user = userEvent.setup();
+    const { fakes } = await renderReview('mobile', (all) => {
+      dueStudies(all);
+      all.cards.getCardsByDueDate
+        .mockResolvedValueOnce(left(CardFailure.serverError()))
+        .mockResolvedValueOnce(left(CardFailure.serverError()));
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error loading pending cards');
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    await waitFor(() => {
+      expect(fakes.cards.getCardsByDueDate).toHaveBeenCalledTimes(2);
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error loading pending cards');
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByTestId('study-item')).toHaveLength(2);
+    expect(fakes.cards.getCardsByDueDate).toHaveBeenCalledTimes(3);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

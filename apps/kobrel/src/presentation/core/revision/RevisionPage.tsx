@@ -1,11 +1,14 @@
-import { RevisionPendingCubit } from '@kobrel/application-core';
+import { NotebookWatcherCubit, RevisionPendingCubit } from '@kobrel/application-core';
 import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
+import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { SectionError } from '../widgets/SectionError.tsx';
+import { useLoadAgainAfterFailure } from '../widgets/useLoadAgainAfterFailure.ts';
 import { RevisionView } from '@app/presentation/layout/revisionViews.tsx';
+import { loadDueCardsAgain } from './loadDueCardsAgain.ts';
 
 const noCards: ReadonlyMap<Notebook, readonly Card[]> = new Map();
 
@@ -21,6 +24,12 @@ export function RevisionPage() {
 function RevisionSection() {
   const l10n = useL10n();
   const state = useBlocState(RevisionPendingCubit);
+  const pending = useBloc(RevisionPendingCubit);
+  const notebooks = useBloc(NotebookWatcherCubit);
+  const loadAgain = () => {
+    loadDueCardsAgain(notebooks, pending);
+  };
+  useLoadAgainAfterFailure(state.kind === 'error', loadAgain);
   switch (state.kind) {
     case 'initial':
       return <CenteredProgress />;
@@ -29,6 +38,6 @@ function RevisionSection() {
     case 'loaded':
       return <RevisionView notebooksWithCards={state.notebooksWithCards} isLoading={false} />;
     case 'error':
-      return <SectionError message={l10n.errorLoadingPendingCards} />;
+      return <SectionError message={l10n.errorLoadingPendingCards} onRetry={loadAgain} />;
   }
 }

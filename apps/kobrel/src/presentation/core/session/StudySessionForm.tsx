@@ -10,11 +10,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useLayout } from '@app/presentation/layout/useLayout.ts';
 import { useImageSources } from '@app/utils/images/useImageSources.ts';
 import { cardFormBloc } from '../cards/cardFormBloc.ts';
+import { cardFormHasUnsavedWork } from '../cards/cardFormHasUnsavedWork.ts';
 import { cardFormReactions } from '../cards/cardFormReactions.ts';
+import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 
 export type StudySessionFormProps = {
@@ -43,12 +46,17 @@ export function StudySessionForm({ notebookId, children }: StudySessionFormProps
 }
 
 function SessionFormReactions({ notebookId }: { notebookId: string }) {
+  const [blankCard] = useState(() => Card.empty(notebookId));
   const l10n = useL10n();
   const overlay = useViewLoaderOverlay();
   const tagForm = useBloc(TagFormCubit);
   const cardForm = useBloc(CardFormCubit);
   const session = useBloc(StudySessionCubit);
   const previous = useRef<CardFormState>(cardForm.state);
+  // Every card of a session is a new one: only what is written on it counts.
+  useLeavePagePrompt(
+    useBlocState(CardFormCubit, (state) => cardFormHasUnsavedWork(state, blankCard)),
+  );
 
   // A theme made from the theme picker belongs to this study.
   useEffect(() => {

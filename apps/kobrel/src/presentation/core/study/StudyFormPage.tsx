@@ -12,11 +12,14 @@ import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { StudyFormView } from '@app/presentation/layout/studyDetailViews.tsx';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { studyFormHasChanges } from './studyFormHasChanges.ts';
 import { SavedStudyContext } from './useFormNotebook.ts';
 
 export type StudyFormPageProps = {
@@ -43,7 +46,7 @@ export function StudyFormPage({ notebook }: StudyFormPageProps) {
   ]);
   return (
     <BlocProvider blocs={blocs} eager>
-      <StudyFormReactions />
+      <StudyFormReactions given={notebook ?? Notebook.empty()} />
     </BlocProvider>
   );
 }
@@ -65,13 +68,14 @@ export function studyFormChanged(previous: NotebookFormState, current: NotebookF
   );
 }
 
-function StudyFormReactions() {
+function StudyFormReactions({ given }: { given: Notebook }) {
   const l10n = useL10n();
   const isDesktop = useIsDesktop();
   const pageRoute = usePageRoute();
   const dialogRoute = useDialogRoute();
   const overlay = useViewLoaderOverlay();
   const detail = useBloc(NotebookDetailCubit);
+  useLeavePagePrompt(useBlocState(NotebookFormCubit, (state) => studyFormHasChanges(state, given)));
   // After a save the holder starts a blank study; the closing form keeps showing the saved one.
   const [saved, setSaved] = useState<Notebook | null>(null);
 

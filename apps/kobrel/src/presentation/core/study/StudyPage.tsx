@@ -1,10 +1,17 @@
-import { NotebookDetailCubit, NotebookWatcherCubit } from '@kobrel/application-core';
+import {
+  NotebookDetailCubit,
+  NotebookWatcherCubit,
+  startUnawaited,
+} from '@kobrel/application-core';
 import { SharedAxisPageRoute } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
+import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { StudyView } from '@app/presentation/layout/studyViews.tsx';
+import { SectionError } from '../widgets/SectionError.tsx';
+import { useLoadAgainAfterFailure } from '../widgets/useLoadAgainAfterFailure.ts';
 import { StudyDetailPage } from './StudyDetailPage.tsx';
 
 const noNotebooks: readonly Notebook[] = [];
@@ -25,12 +32,13 @@ function StudySection() {
   const l10n = useL10n();
   const state = useBlocState(NotebookWatcherCubit);
   const selected = useBlocState(NotebookDetailCubit, (detail) => detail.notebook);
+  const watcher = useBloc(NotebookWatcherCubit);
+  const loadAgain = () => {
+    startUnawaited(() => watcher.getNotebooks());
+  };
+  useLoadAgainAfterFailure(state.kind === 'error', loadAgain);
   if (state.kind === 'error') {
-    return (
-      <Box role="alert" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        {l10n.errorLoadingStudies}
-      </Box>
-    );
+    return <SectionError message={l10n.errorLoadingStudies} onRetry={loadAgain} />;
   }
   // Before the first answer the list stands with its placeholders, in the place the loaded list
   // takes: the answer then only fills the grid instead of drawing the section anew. (The home

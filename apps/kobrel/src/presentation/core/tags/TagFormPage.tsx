@@ -25,8 +25,8 @@ export type TagFormPageProps = {
 
 /**
  * The theme form: renames one stored theme through a theme holder of its own (the lists follow
- * its news of the rename) and closes its dialog after a successful save. A failed save keeps
- * the dialog open with the name typed.
+ * its news of the rename) and closes its dialog with the saved theme. A failed save keeps the
+ * dialog open with the name typed.
  */
 export function TagFormPage({ tag }: TagFormPageProps) {
   const [blocs] = useState(() => [
@@ -74,7 +74,7 @@ function TagFormOutcomes() {
     void AppMessageHelper.successBar(l10n.themeSavedSuccessfully);
     if (!closed.current) {
       closed.current = true;
-      route.close();
+      route.close(saved.value);
     }
   });
 

@@ -184,6 +184,39 @@ describe('creating a theme', () => {
   });
 });
 
+describe('renaming a theme', () => {
+  it('empties the field after a rename, and keeps the text when the form is left unsaved', async () => {
+    const { user, field } = await openPicker('desktop');
+    const rename = async (save: boolean) => {
+      await user.type(field, 'Cel');
+      await user.click(await screen.findByRole('button', { name: /^Edit the theme Cells/ }));
+      const dialog = await screen.findByRole('dialog', { name: 'Edit Theme' });
+      const name = await within(dialog).findByRole(
+        'textbox',
+        { name: 'Write the theme of this card' },
+        { timeout: 5000 },
+      );
+      if (save) {
+        await user.type(name, ' theory');
+        await user.click(within(dialog).getByRole('button', { name: 'Save Theme' }));
+      } else {
+        await user.keyboard('{Escape}');
+      }
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog', { name: 'Edit Theme' })).toBeNull();
+      });
+    };
+    await rename(false);
+    expect(field).toHaveValue('Cel');
+    await user.clear(field);
+    await rename(true);
+    expect(field).toHaveValue('');
+    // The next name typed is the name typed, and nothing else.
+    await user.type(field, 'Junk');
+    expect(field).toHaveValue('Junk');
+  });
+});
+
 describe('deleting a theme', () => {
   async function askToDelete(configure?: (fakes: ShellFakes) => void) {
     const opened = await openPicker('desktop', { cardTags: [cells, history], configure });

@@ -150,12 +150,17 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
 
   const edit = (tag: Tag) => {
     closeBox();
-    void dialogs.showDialog(
-      <Suspense fallback={null}>
-        <TagFormDialog tag={tag} />
-      </Suspense>,
-      { label: l10n.editTheme },
-    );
+    void dialogs
+      .showDialog<Tag>(
+        <Suspense fallback={null}>
+          <TagFormDialog tag={tag} />
+        </Suspense>,
+        { label: l10n.editTheme },
+      )
+      .then((renamed) => {
+        // The text that found the theme is done with: the next name starts afresh.
+        if (renamed !== null) clearField();
+      });
   };
 
   const remove = (tag: Tag) => {

@@ -1,6 +1,7 @@
 import type { PickedImageFile } from '@kobrel/application-core';
 import { CustomElevatedButton } from '@kobrel/design-system';
 import CameraswitchRounded from '@mui/icons-material/CameraswitchRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -37,8 +38,8 @@ function failureOf(error: unknown): CameraFailureKind {
 
 /**
  * The full-screen camera of phones without a camera screen of their own: the live picture, a
- * capture control and a switch to the next camera. It closes with the picture taken, or with
- * nothing (Back, a failed picture). A camera that cannot be used says why and offers a way
+ * capture control, a switch to the next camera and a close control. It closes with the picture
+ * taken, or with nothing (the close control, Back, a failed picture). A camera that cannot be used says why and offers a way
  * out. Every camera it opens is turned off again: on a switch, when the page closes, and when
  * a camera arrives after the page has closed.
  */
@@ -215,6 +216,23 @@ export function CameraPage() {
             visibility: status.kind === 'ready' ? 'visible' : 'hidden',
           }}
         />
+      )}
+      {status.kind !== 'failed' && (
+        // A way out on screen: not every phone has a Back key.
+        <IconButton
+          aria-label={l10n.close}
+          onClick={() => {
+            closeWith(null);
+          }}
+          sx={{
+            ...roundButton(8),
+            position: 'absolute',
+            top: 'calc(16px + env(safe-area-inset-top, 0px))',
+            left: 'calc(16px + env(safe-area-inset-left, 0px))',
+          }}
+        >
+          <CloseRounded />
+        </IconButton>
       )}
       {status.kind === 'ready' && (
         <>

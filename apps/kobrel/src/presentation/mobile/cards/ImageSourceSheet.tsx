@@ -1,4 +1,9 @@
-import { AppBaseColors, argbToCss, CustomElevatedButton } from '@kobrel/design-system';
+import {
+  AppBaseColors,
+  argbToCss,
+  CustomElevatedButton,
+  useBackNavigationBlock,
+} from '@kobrel/design-system';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import Box from '@mui/material/Box';
@@ -24,6 +29,8 @@ export function ImageSourceSheet({ open, onClose, onGallery, onCamera }: ImageSo
   const theme = useTheme();
   const l10n = useL10n();
   const titleId = useId();
+  // Back closes the sheet, and only the sheet: the form beneath keeps what was typed.
+  useBackNavigationBlock(open, onClose);
   return (
     <Drawer
       anchor="bottom"

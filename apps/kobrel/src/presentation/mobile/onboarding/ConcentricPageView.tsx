@@ -25,7 +25,7 @@ export type ConcentricPageViewProps = {
 /**
  * Pages that change only through a round next button: a circle of the next page's colour grows
  * from the button until it fills the view, then the next page appears and its own button grows
- * back out of the centre. Swiping does nothing.
+ * back out of the centre. Swiping does nothing; a press during a turn turns on once it ends.
  *
  * Written here by hand: no maintained web library draws this transition.
  */
@@ -54,20 +54,33 @@ export function ConcentricPageView({
     [],
   );
 
+  // The page at rest, apart from the drawn position: a turn decides from it alone.
+  const restingPage = useRef(0);
+  // A press during a turn is kept for its end: the user pressed for the page after.
+  const pressedDuringTurn = useRef(false);
+  const finish = useRef(onFinish);
+  useEffect(() => {
+    finish.current = onFinish;
+  });
+
   const page = Math.min(Math.floor(position), count - 1);
   const progress = position - page;
   const radius = buttonSize / 2;
   const centre = `50% calc(${String(verticalPosition * 100)}% + ${String(radius)}px)`;
 
   const next = () => {
-    if (animation.current !== null || progress !== 0) return;
-    if (page >= count - 1) {
-      onFinish();
+    if (animation.current !== null) {
+      pressedDuringTurn.current = true;
       return;
     }
-    const target = page + 1;
+    const from = restingPage.current;
+    if (from >= count - 1) {
+      finish.current();
+      return;
+    }
+    const target = from + 1;
     // The turn follows the "ease" curve.
-    animation.current = tween(page, target, {
+    animation.current = tween(from, target, {
       durationMs,
       ease,
       onUpdate: (value) => {
@@ -76,7 +89,12 @@ export function ConcentricPageView({
       },
       onComplete: () => {
         animation.current = null;
+        restingPage.current = target;
         setPosition(target);
+        if (pressedDuringTurn.current) {
+          pressedDuringTurn.current = false;
+          next();
+        }
       },
     });
   };

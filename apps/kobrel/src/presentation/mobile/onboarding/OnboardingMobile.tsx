@@ -1,7 +1,7 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { timers, type CancelTimer } from '@app/utils/timers/timers.ts';
 import { LoginView } from '@app/presentation/core/login/LoginView.tsx';
@@ -26,6 +26,7 @@ export function OnboardingMobile() {
   const [ready, setReady] = useState(false);
   const [, setRebuilds] = useState(0);
   const [arrowOpacity, setArrowOpacity] = useState(1);
+  const loginOpen = useRef(false);
 
   // The pages appear after the first frame; 50 ms later one more build lets the arrow's first
   // fade run on a laid-out page.
@@ -55,7 +56,13 @@ export function OnboardingMobile() {
           setArrowOpacity((current) => nextArrowOpacity(current, position));
         }}
         onFinish={() => {
-          void navigator.push(<LoginView />);
+          // One sign-in view at a time: a second press (a double tap, or one kept from the
+          // last turn) opens no second one above it.
+          if (loginOpen.current) return;
+          loginOpen.current = true;
+          void navigator.push(<LoginView />).finally(() => {
+            loginOpen.current = false;
+          });
         }}
         itemBuilder={(index) => {
           const page = onboardingPages[index];

@@ -21,11 +21,12 @@ export function AppViewWeb({ themeMode, languageCode }: AppViewWebProps) {
       ) : (
         <BrowserRouter>
           <RouteNavigatorBridge>
-            {/* A pushed page (a review run) is a history entry of its own, so Back meets it. */}
+            {/* A pushed page (a review run) and each step back inside a route (a study's
+                detail, the section before) are history entries of their own, so Back meets
+                them; they keep the router's state, so the router keeps its place. */}
             <PageStack
               initialPage={<DesktopRoutes />}
               useBrowserHistory
-              routerOwnsFirstPage
               wrap={(pages) => <FrameHosts>{pages}</FrameHosts>}
             />
           </RouteNavigatorBridge>

@@ -16,6 +16,7 @@ import { useSignOutReactions } from '@app/presentation/core/home/useSignOutReact
 import { useStartHomeLoads } from '@app/presentation/core/home/useStartHomeLoads.ts';
 import { desktopRoutes } from '@app/presentation/core/navigation/desktopRoutes.ts';
 import { SideBar } from './SideBar.tsx';
+import { useSectionSteps } from './useSectionSteps.ts';
 
 const ProfilePageWeb = lazy(() =>
   import('../profile/ProfilePageWeb.tsx').then((module) => ({ default: module.ProfilePageWeb })),
@@ -39,6 +40,7 @@ function HomeViewWeb() {
     routes?.replace(desktopRoutes.login);
   });
   const section = useBlocState(NavigationCubit, (state) => state.kind);
+  useSectionSteps();
   const pages: Record<typeof section, ReactNode> = {
     notebook: <StudyPage />,
     revision: <RevisionPage />,
