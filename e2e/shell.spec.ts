@@ -41,10 +41,12 @@ async function openSignIn(page: Page): Promise<void> {
   const login = page.getByRole('button', { name: /Login with Google|Entrar com Google/ });
   const next = page.getByRole('button', { name: /^(Next|Próximo)$/ });
   await expect(login.or(next).first()).toBeVisible();
-  // Each page turn animates; a tap during the turn is not taken, so wait between taps.
-  for (let step = 0; step < 8 && !(await login.isVisible()); step += 1) {
-    if (await next.isVisible()) await next.click();
-    await page.waitForTimeout(700);
+  // Each page turn animates, and a tap during a turn counts for the page after it: each tap
+  // waits until the pages are at rest on the page it is meant for.
+  const pages = page.getByTestId('concentric-page-view');
+  for (let shown = 0; shown < 3 && !(await login.isVisible()); shown += 1) {
+    await expect(pages).toHaveAttribute('data-position', String(shown));
+    await next.click();
   }
   await expect(login).toBeVisible();
 }

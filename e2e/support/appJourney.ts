@@ -31,18 +31,14 @@ export async function signInInApp(page: Page, email: string): Promise<void> {
   const login = page.getByRole('button', { name: 'Login with Google' });
   // Phones show the onboarding pages before the login.
   const next = page.getByRole('button', { name: 'Next' });
-  const caption = page.getByTestId('onboarding-mobile').locator('p').first();
-  for (let step = 0; step < 10; step += 1) {
+  const pages = page.getByTestId('concentric-page-view');
+  for (let shown = 0; shown < 3; shown += 1) {
     await expect(login.or(next).first()).toBeVisible();
     if (await login.isVisible()) break;
-    const before = await caption.innerText();
-    // The button takes no tap while a page is still turning: tap until the page has turned.
-    await expect(async () => {
-      if (await next.isVisible()) await next.click();
-      await expect(login.or(caption.filter({ hasNotText: before })).first()).toBeVisible({
-        timeout: 1000,
-      });
-    }).toPass();
+    // A tap during a turn counts for the page after it: each tap waits until the pages are at
+    // rest on the page it is meant for.
+    await expect(pages).toHaveAttribute('data-position', String(shown));
+    await next.click();
   }
   await login.click();
   const chooser = page.getByRole('dialog');
