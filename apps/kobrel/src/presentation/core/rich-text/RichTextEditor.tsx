@@ -297,7 +297,8 @@ export function RichTextEditor({
   const frameColour = theme.palette.mode === 'dark' ? scheme.onSurface : '#000000';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {/* The surface is the frame's own, so nothing shows outside its rounded corners. */}
+      {/* The surface is the frame's own, so no lighter band shows around its rounded corners
+          and its label. */}
       <Box
         component="fieldset"
         sx={{
@@ -398,7 +399,17 @@ export function RichTextEditor({
         <Box
           component="p"
           role="alert"
-          sx={{ ...theme.app.textTheme.bodySmall, color: scheme.error, m: 0, mt: '4px' }}
+          // On the surface it is made for, wherever the field lies.
+          sx={{
+            ...theme.app.textTheme.bodySmall,
+            color: scheme.error,
+            backgroundColor: scheme.surface,
+            borderRadius: '4px',
+            alignSelf: 'flex-start',
+            m: 0,
+            mt: '4px',
+            px: '4px',
+          }}
         >
           {requiredMessage}
         </Box>

@@ -87,6 +87,7 @@ export function MenuItem({
               {text}
             </Box>
           </Box>
+          {/* Apart in the text the entry shows, as in its name; a row lays no blank out. */}{' '}
           {badgeText === null ? (
             iconView
           ) : (
