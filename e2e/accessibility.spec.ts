@@ -1240,7 +1240,10 @@ async function exemptionMatches(page: Page, node: NodeResult): Promise<string[]>
 
 /** The serious and critical findings, contrast exemptions left out. */
 async function findings(page: Page): Promise<Result[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Off by default in axe: an accessible name must hold the text the control shows.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const failing: Result[] = [];
   for (const violation of results.violations) {
     if (

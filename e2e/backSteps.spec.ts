@@ -176,7 +176,7 @@ test('Back in a lesson asks "Leave the lesson?", as its close control does', asy
   await expect(warning).toBeHidden();
   await expect(player).toHaveAttribute('data-current-page', '1');
   await page.goBack();
-  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await warning.getByRole('button', { name: 'Leave the lesson' }).click();
   await expect(player).toHaveCount(0);
   await expect(page.getByTestId('article-item').first()).toBeVisible();
 });

@@ -377,7 +377,7 @@ test.describe('card themes', () => {
         'The theme will be removed from all cards associated with it. Do you wish to continue?',
       ),
     ).toBeVisible();
-    await warning.getByRole('button', { name: 'Confirm' }).click();
+    await warning.getByRole('button', { name: 'Delete theme' }).click();
     await expect(warning).toHaveCount(0);
     await expect(chips(page)).not.toContainText('Rocks');
     await expect(chips(page)).toContainText('Plates');

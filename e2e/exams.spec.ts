@@ -285,7 +285,7 @@ test('leaving a run stores nothing, and Back asks first', async ({ page, signedI
     'If exiting now you will lose the exam progress, do you want to continue?',
   );
   await page.screenshot({ path: testInfo.outputPath('exit-warning.png') });
-  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await warning.getByRole('button', { name: 'Exit exam' }).click();
   await expect(runPage(page)).toHaveCount(0);
   await expect(page.getByText('How about doing your first exam?')).toBeVisible();
   expect(await examsOf(session)).toHaveLength(0);
@@ -446,7 +446,7 @@ test('redoing an exam stores a new one first in the list and keeps the old one',
     'Do you want to make a new exam with the same settings as the current one?',
   );
   await page.screenshot({ path: testInfo.outputPath('redo-dialog.png') });
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Redo Exam' }).click();
   await expect(runPage(page)).toBeVisible();
   await expect(dialog).toBeHidden();
   // The same settings: Cells and no theme of Biology, no theme of History, at most 3 cards.

@@ -181,7 +181,7 @@ test('the seed lessons are read in the player and marked read, here and on the s
   await expect(warning).toBeHidden();
   await expect(view).toHaveAttribute('data-current-page', '1');
   await view.getByRole('button', { name: 'Close' }).click();
-  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await warning.getByRole('button', { name: 'Leave the lesson' }).click();
   await expect(player(page)).toBeHidden();
   await expect(itemOf(page, other).getByTestId('article-read-badge')).toHaveText(english.notRead);
   expect(await articlesReadOf(session)).toEqual([lesson.objectId]);

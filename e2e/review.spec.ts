@@ -274,7 +274,7 @@ test('leaving after two answers and agreeing to save stores exactly those two', 
   const warning = page.getByRole('dialog', { name: /Exit the review\?/i });
   await expect(warning).toContainText('Do you want to exit review and save your current progress?');
   await page.screenshot({ path: testInfo.outputPath('exit-warning.png') });
-  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await warning.getByRole('button', { name: 'Exit the review' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   await expect(warning).toBeHidden();
   await dismissFollowUp(page, testInfo, 'reminder');

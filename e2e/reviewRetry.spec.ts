@@ -127,7 +127,7 @@ test('leaving a review before its first answer says nothing about saving', async
   await signedIn.openHome();
   await openRun(page);
   await runPage(page).getByRole('button', { name: 'Close' }).click();
-  await exitWarning(page).getByRole('button', { name: 'Confirm' }).click();
+  await exitWarning(page).getByRole('button', { name: 'Exit the review' }).click();
 
   await expect(runPage(page)).toHaveCount(0);
   await expect(page.getByTestId('study-item').filter({ hasText: 'Capitals' })).toContainText(

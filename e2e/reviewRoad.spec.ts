@@ -304,7 +304,7 @@ for (const dark of [false, true]) {
     await expect(exitWarning(page)).toBeVisible();
     await tabTo(page, /^Close$/);
     expect(await focusRingIsVisible(page)).toMatchObject({ visible: true });
-    await tabTo(page, /^Confirm$/);
+    await tabTo(page, /^Exit the review$/);
     expect(await focusRingIsVisible(page)).toMatchObject({ visible: true });
     await page.screenshot({
       path: testInfo.outputPath(`focus-warning-${dark ? 'dark' : 'light'}.png`),
@@ -397,7 +397,7 @@ test('Back during a run asks first, and agreeing saves the answers given', async
   await page.goBack();
   await expect(exitWarning(page)).toBeVisible();
   expect(page.url()).toBe(home);
-  await exitWarning(page).getByRole('button', { name: 'Confirm' }).click();
+  await exitWarning(page).getByRole('button', { name: 'Exit the review' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   await expect(exitWarning(page)).toHaveCount(0);
   await closeReminderPromptOnPhones(page, testInfo);
@@ -545,7 +545,7 @@ test('a double tap on a grade grades the card shown and leaves the next one ungr
 
   // Leaving saves the one answer given: the server shows one card changed.
   await runPage(page).getByRole('button', { name: 'Close' }).click();
-  await exitWarning(page).getByRole('button', { name: 'Confirm' }).click();
+  await exitWarning(page).getByRole('button', { name: 'Exit the review' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   await closeReminderPromptOnPhones(page, testInfo);
   await expect(runPage(page)).toBeHidden();

@@ -275,7 +275,7 @@ test('deleting a study removes it and its cards', async ({ page, signedIn }, tes
     'By deleting you will lose the study and all your cards, do you really want to continue?',
   );
   await page.screenshot({ path: testInfo.outputPath('delete-dialog.png') });
-  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await dialog.getByRole('button', { name: 'Delete study' }).click();
   await expect(page.getByText('Study successfully deleted')).toBeVisible();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('study-form')).toHaveCount(0);

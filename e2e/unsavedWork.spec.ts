@@ -66,7 +66,7 @@ test('a review asks before a reload only while it holds answers not stored', asy
   await expect(runPage(page).getByTestId('progress-percentage')).toHaveText('33%');
 
   await runPage(page).getByRole('button', { name: 'Close' }).click();
-  await exitWarning(page).getByRole('button', { name: 'Confirm' }).click();
+  await exitWarning(page).getByRole('button', { name: 'Exit the review' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   await closeReminderPromptOnPhones(page, testInfo);
   await expect(runPage(page)).toBeHidden();

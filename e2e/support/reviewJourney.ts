@@ -29,7 +29,8 @@ export async function openHomeWith(
 }
 
 const sectionNames = {
-  Revision: /^(Revision|Revisão)$/,
+  // The entry's name holds the due count it shows.
+  Revision: /^(Revision|Revisão)( \d+)?$/,
   Studies: /^(Studies|Estudos)$/,
   Profile: /^(Profile|Perfil)$/,
 } as const;

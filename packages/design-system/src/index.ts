@@ -96,6 +96,7 @@ export {
 } from './utils/backNavigationBlock.ts';
 export { FaIcon, type FaIconProps } from './utils/FaIcon.tsx';
 export { focusRing } from './utils/focusRing.ts';
+export { focusKeyOf, focusPage } from './utils/pageFocus.ts';
 export { MessageEnum, messageColor } from './utils/MessageEnum.ts';
 export {
   SharedAxisPageRoute,

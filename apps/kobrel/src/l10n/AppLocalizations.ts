@@ -98,6 +98,8 @@ export interface AppLocalizations
 
   // --- Review road: review run ------------------------------------------------------------
   readonly exitTheReview: string;
+  /** The exit warning's confirm control. */
+  readonly exitTheReviewAction: string;
   readonly exitTheReviewMessage: string;
   readonly savingAnswers: string;
   readonly answersSavedSuccessfully: string;
@@ -132,4 +134,7 @@ export interface AppLocalizations
   readonly richTextQuote: string;
   readonly richTextIndent: string;
   readonly richTextOutdent: string;
+  readonly richTextToolbar: string;
+  /** The name of the colour choosers' swatch at `index`, row by row: seven hues in five shades. */
+  richTextSwatchName(index: number): string;
 }

@@ -11,6 +11,45 @@ import { pluralWord } from './pluralWord.ts';
 const appTitle = 'Kobrel';
 
 /** The English texts. */
+// The colour choosers' swatches, row by row.
+const swatchNames: readonly string[] = [
+  'Black',
+  'Red',
+  'Orange',
+  'Yellow',
+  'Green',
+  'Blue',
+  'Purple',
+  'White',
+  'Pale red',
+  'Pale orange',
+  'Pale yellow',
+  'Pale green',
+  'Pale blue',
+  'Pale purple',
+  'Light grey',
+  'Light red',
+  'Light orange',
+  'Light yellow',
+  'Light green',
+  'Light blue',
+  'Light purple',
+  'Grey',
+  'Dark red',
+  'Dark orange',
+  'Dark yellow',
+  'Dark green',
+  'Dark blue',
+  'Dark purple',
+  'Dark grey',
+  'Very dark red',
+  'Very dark orange',
+  'Very dark yellow',
+  'Very dark green',
+  'Very dark blue',
+  'Very dark purple',
+];
+
 export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizations>({
   localeName: 'en',
   ...studyTextsEn,
@@ -96,6 +135,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
 
   // Review road: review run
   exitTheReview: 'Exit the review?',
+  exitTheReviewAction: 'Exit the review',
   exitTheReviewMessage: 'Do you want to exit review and save your current progress?',
   savingAnswers: 'Saving answers...',
   answersSavedSuccessfully: 'Answers saved successfully',
@@ -129,4 +169,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   richTextQuote: 'Quote',
   richTextIndent: 'Increase indent',
   richTextOutdent: 'Decrease indent',
+  richTextToolbar: 'Formatting',
+  richTextSwatchName: (index: number) => swatchNames[index] ?? '',
 });

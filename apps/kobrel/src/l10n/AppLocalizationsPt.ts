@@ -11,6 +11,45 @@ import { pluralWord } from './pluralWord.ts';
 const appTitle = 'Kobrel';
 
 /** The Portuguese texts. */
+// The colour choosers' swatches, row by row.
+const swatchNames: readonly string[] = [
+  'Preto',
+  'Vermelho',
+  'Laranja',
+  'Amarelo',
+  'Verde',
+  'Azul',
+  'Roxo',
+  'Branco',
+  'Vermelho pálido',
+  'Laranja pálido',
+  'Amarelo pálido',
+  'Verde pálido',
+  'Azul pálido',
+  'Roxo pálido',
+  'Cinza-claro',
+  'Vermelho claro',
+  'Laranja claro',
+  'Amarelo claro',
+  'Verde claro',
+  'Azul claro',
+  'Roxo claro',
+  'Cinza',
+  'Vermelho escuro',
+  'Laranja escuro',
+  'Amarelo escuro',
+  'Verde escuro',
+  'Azul escuro',
+  'Roxo escuro',
+  'Cinza-escuro',
+  'Vermelho muito escuro',
+  'Laranja muito escuro',
+  'Amarelo muito escuro',
+  'Verde muito escuro',
+  'Azul muito escuro',
+  'Roxo muito escuro',
+];
+
 export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizations>({
   localeName: 'pt',
   ...studyTextsPt,
@@ -98,6 +137,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
 
   // Review road: review run
   exitTheReview: 'Sair da revisão?',
+  exitTheReviewAction: 'Sair da revisão',
   exitTheReviewMessage: 'Você deseja sair da revisão e salvar o seu progresso atual?',
   savingAnswers: 'Salvando respostas...',
   answersSavedSuccessfully: 'Respostas salvas com sucesso',
@@ -131,4 +171,6 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   richTextQuote: 'Citação',
   richTextIndent: 'Aumentar recuo',
   richTextOutdent: 'Diminuir recuo',
+  richTextToolbar: 'Formatação',
+  richTextSwatchName: (index: number) => swatchNames[index] ?? '',
 });

@@ -32,6 +32,8 @@ export type ClickableCardProps = {
   overlay?: ReactNode;
   /** Takes the keyboard focus once it has appeared, or once this turns true, without scrolling. */
   autoFocus?: boolean;
+  /** Names the tile for the focus to come back to when the page it opened closes. */
+  focusKey?: string;
 };
 
 /** Press animation of every tappable surface. */
@@ -55,6 +57,7 @@ export function ClickableCard({
   sx,
   overlay = null,
   autoFocus = false,
+  focusKey,
 }: ClickableCardProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -117,6 +120,7 @@ export function ClickableCard({
       data-pressed={isPressed ? 'true' : 'false'}
       // Where a container that shows content late finds the control that asks for the focus.
       data-autofocus={autoFocus ? 'true' : undefined}
+      data-focus-key={focusKey}
       onClick={onTap ?? undefined}
       onPointerDown={onPointerDown}
       onPointerUp={release}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useScrollEdges } from '../utils/useScrollEdges.ts';
 import { DialogIconWeb } from './DialogIconWeb.tsx';
 import { useDialogRoute } from './DialogRoute.ts';
 
@@ -35,6 +36,8 @@ export function WidgetDialogWeb({
 }: WidgetDialogWebProps) {
   const theme = useTheme();
   const route = useDialogRoute();
+  const [edges, observeContent] = useScrollEdges();
+  const edge = (beyond: boolean) => `1px solid ${beyond ? theme.palette.divider : 'transparent'}`;
   const side = (node: ReactNode) => (
     <Box sx={{ width: 40, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{node}</Box>
   );
@@ -97,7 +100,22 @@ export function WidgetDialogWeb({
           </Box>
           {side(trailing ?? null)}
         </Box>
-        <Box sx={{ mt: '40px', px: '16px', overflowY: 'auto', minHeight: 0, flex: '1 1 auto' }}>
+        {/* A line at an edge with content beyond it shows that the dialog scrolls; content
+            may keep its action in view at the bottom (`data-dialog-scroll`). */}
+        <Box
+          ref={observeContent}
+          data-dialog-scroll
+          data-more-below={edges.below ? 'true' : undefined}
+          sx={{
+            mt: '40px',
+            px: '16px',
+            overflowY: 'auto',
+            minHeight: 0,
+            flex: '1 1 auto',
+            borderTop: edge(edges.above),
+            borderBottom: edge(edges.below && (bottom === undefined || bottom === null)),
+          }}
+        >
           {children}
         </Box>
         {bottom !== undefined && bottom !== null ? (

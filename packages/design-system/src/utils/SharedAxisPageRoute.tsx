@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { focusKeyOf, focusPage } from './pageFocus.ts';
 
 /** Page transitions take this long, forwards and back. */
 export const pageTransitionDurationMs = 300;
@@ -142,12 +143,47 @@ export function SharedAxisPageRoute({
     };
   }, [leaving]);
 
+  // The focus follows the user from page to page: a page opened from within the one before
+  // takes it, and coming back gives it to the tile that opened the page left.
+  const box = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<{ readonly pageId: number; readonly key: string | null } | null>(null);
+  const openers = useRef(new Map<string, string>());
+  const previous = useRef({ id: shown.id, key: shown.key });
+  useEffect(() => {
+    const before = previous.current;
+    if (before.id === shown.id) return;
+    previous.current = { id: shown.id, key: shown.key };
+    const focus = lastFocus.current;
+    if (focus?.pageId !== before.id) return;
+    if (focus.key !== null) openers.current.set(before.key, focus.key);
+    const page = box.current?.querySelector<HTMLElement>(`[data-route-id="${String(shown.id)}"]`);
+    if (page === null || page === undefined) return;
+    return focusPage(page, openers.current.get(shown.key) ?? null);
+  }, [shown.id, shown.key]);
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const page = (event.target as Element).closest('[data-route-id]');
+    const pageId = Number(page?.getAttribute('data-route-id'));
+    lastFocus.current = Number.isNaN(pageId) ? null : { pageId, key: focusKeyOf(event.target) };
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    // Focus that went elsewhere on purpose is not this box's to move; a page going away
+    // leaves it on nothing.
+    const next = event.relatedTarget;
+    if (next !== null && !event.currentTarget.contains(next)) lastFocus.current = null;
+  };
+
   const background = fillColor ?? theme.palette.background.default;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      ref={box}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {leaving.map((page) => (
         <RoutePage
           key={page.id}
+          id={page.id}
           pageKey={page.key}
           animation={page.animation}
           background={background}
@@ -158,6 +194,7 @@ export function SharedAxisPageRoute({
       ))}
       <RoutePage
         key={shown.id}
+        id={shown.id}
         pageKey={pageKey}
         animation={shown.animation}
         background={background}
@@ -170,6 +207,7 @@ export function SharedAxisPageRoute({
 }
 
 type RoutePageProps = {
+  id: number;
   pageKey: string;
   animation: string;
   background: string;
@@ -178,10 +216,11 @@ type RoutePageProps = {
   children: ReactNode;
 };
 
-function RoutePage({ pageKey, animation, background, isLeaving, children }: RoutePageProps) {
+function RoutePage({ id, pageKey, animation, background, isLeaving, children }: RoutePageProps) {
   return (
     <Box
       data-page-key={pageKey}
+      data-route-id={id}
       style={{ position: 'absolute', inset: 0, overflow: 'auto', backgroundColor: background }}
       sx={{ animation }}
     >

@@ -16,6 +16,8 @@ export interface ArticleTexts {
   // Lesson player
   readonly leaveTheLesson: string;
   readonly leaveTheLessonMessage: string;
+  /** The leave warning's confirm control. */
+  readonly leaveTheLessonAction: string;
   readonly startLesson: string;
   readonly nextPage: string;
   readonly previousPage: string;
@@ -45,6 +47,7 @@ export const articleTextsEn: ArticleTexts = {
 
   leaveTheLesson: 'Leave the lesson?',
   leaveTheLessonMessage: 'Are you sure you want to exit the lesson?',
+  leaveTheLessonAction: 'Leave the lesson',
   startLesson: 'Start',
   nextPage: 'Next',
   previousPage: 'Previous page',
@@ -74,6 +77,7 @@ export const articleTextsPt: ArticleTexts = {
 
   leaveTheLesson: 'Sair da lição?',
   leaveTheLessonMessage: 'Tem certeza que deseja sair da lição?',
+  leaveTheLessonAction: 'Sair da lição',
   startLesson: 'Iniciar',
   nextPage: 'Próximo',
   previousPage: 'Página anterior',

@@ -35,6 +35,8 @@ export interface ExamTexts {
 
   // The run
   readonly exitExam: string;
+  /** The exit warning's confirm control. */
+  readonly exitExamAction: string;
   readonly exitExamMessage: string;
   readonly savingExam: string;
   readonly examSavedSuccessfully: string;
@@ -85,6 +87,7 @@ export const examTextsEn: ExamTexts = {
   loadingEllipsis: 'Loading...',
 
   exitExam: 'Exit exam?',
+  exitExamAction: 'Exit exam',
   exitExamMessage: 'If exiting now you will lose the exam progress, do you want to continue?',
   savingExam: 'Saving exam...',
   examSavedSuccessfully: 'Exam saved successfully',
@@ -135,6 +138,7 @@ export const examTextsPt: ExamTexts = {
   loadingEllipsis: 'Carregando...',
 
   exitExam: 'Sair do simulado?',
+  exitExamAction: 'Sair do simulado',
   exitExamMessage: 'Ao sair agora você perderá o progresso do simulado, deseja continuar?',
   savingExam: 'Salvando simulado...',
   examSavedSuccessfully: 'Simulado salvo com sucesso',

@@ -3,6 +3,8 @@ export interface TagTexts {
   readonly cardThemes: string;
   readonly addTheme: string;
   readonly deleteThemeQuestion: string;
+  /** The delete warning's confirm control. */
+  readonly deleteThemeAction: string;
   readonly deleteThemeMessage: string;
   readonly savingTheme: string;
   readonly deletingTheme: string;
@@ -24,6 +26,7 @@ export const tagTextsEn: TagTexts = {
   cardThemes: 'Card Theme(s)',
   addTheme: 'Add Theme',
   deleteThemeQuestion: 'Delete theme?',
+  deleteThemeAction: 'Delete theme',
   deleteThemeMessage:
     'The theme will be removed from all cards associated with it. Do you wish to continue?',
   savingTheme: 'Saving theme...',
@@ -45,6 +48,7 @@ export const tagTextsPt: TagTexts = {
   cardThemes: 'Tema(s) do cartão',
   addTheme: 'Adicionar Tema',
   deleteThemeQuestion: 'Deletar Tema?',
+  deleteThemeAction: 'Deletar tema',
   deleteThemeMessage:
     'O tema será removido de todos os cartões associados a ele. Deseja continuar?',
   savingTheme: 'Salvando tema...',

@@ -21,6 +21,7 @@ export function ArticleItem({ article, onTap, isRead }: ArticleItemProps) {
     <ClickableCard
       borderRadius={12}
       onTap={onTap}
+      focusKey={`lesson-${article.objectId ?? ''}`}
       // In a grid cell the card, its surface and its tap area fill the cell.
       sx={{ height: '100%', '& > div, & > div > div': { height: '100%' } }}
     >

@@ -255,7 +255,7 @@ describe('the lesson player', { timeout: 60_000 }, () => {
     await user.click(within(player).getByRole('button', { name: 'Yes' }));
     await user.click(within(player).getByRole('button', { name: 'Close' }));
     const warning = await screen.findByRole('dialog', { name: 'Leave the lesson?' });
-    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+    await user.click(within(warning).getByRole('button', { name: 'Leave the lesson' }));
     await waitFor(() => {
       expect(screen.queryByTestId('article-view-page')).toBeNull();
     });
@@ -277,7 +277,7 @@ describe('the lesson player', { timeout: 60_000 }, () => {
 
     await user.click(within(player).getByRole('button', { name: 'Close' }));
     await user.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }),
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Leave the lesson' }),
     );
     // Both the warning and the lesson close.
     await waitFor(() => {

@@ -75,7 +75,7 @@ function ArticlePlayer({ article }: ArticleViewPageProps) {
         isDelete: false,
         onConfirm: leave,
         closeLabel: l10n.close,
-        confirmLabel: l10n.confirm,
+        confirmLabel: l10n.leaveTheLessonAction,
       })
       .finally(() => {
         warningOpen.current = false;
@@ -179,6 +179,7 @@ function ArticlePlayer({ article }: ArticleViewPageProps) {
         <CustomProgressBar
           progress={lessonProgress(article, currentPage)}
           exitTitle={l10n.leaveTheLesson}
+          exitLabel={l10n.leaveTheLessonAction}
           exitMessage={l10n.leaveTheLessonMessage}
           onExit={leave}
           onExitRequest={askToLeave}

@@ -122,7 +122,7 @@ function ExamRun() {
         isDelete: false,
         onConfirm: exitDialog,
         closeLabel: l10n.close,
-        confirmLabel: l10n.confirm,
+        confirmLabel: l10n.exitExamAction,
       })
       .finally(() => {
         warningOpen.current = false;
@@ -246,6 +246,7 @@ function ExamRun() {
           }}
           progress={total === 0 ? 0 : position / total}
           exitTitle={l10n.exitExam}
+          exitLabel={l10n.exitExamAction}
           exitMessage={l10n.exitExamMessage}
           onExit={exitDialog}
           onExitRequest={openExitWarning}

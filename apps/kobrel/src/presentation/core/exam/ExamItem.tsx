@@ -18,7 +18,12 @@ export function ExamItem({ exam, onTap }: ExamItemProps) {
   const colors = AppColors.of(theme);
   const text = theme.app.textTheme;
   return (
-    <ClickableCard borderRadius={12} onTap={onTap} sx={{ height: '100%' }}>
+    <ClickableCard
+      borderRadius={12}
+      onTap={onTap}
+      focusKey={`exam-${exam.objectId ?? ''}`}
+      sx={{ height: '100%' }}
+    >
       <Box
         data-testid="exam-item"
         data-exam-id={exam.objectId ?? ''}

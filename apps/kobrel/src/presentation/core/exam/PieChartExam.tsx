@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppColors } from '@kobrel/design-system';
+import { useElementWidth } from '@app/utils/useMeasuredWidth.ts';
 import { percentText } from './examFigures.ts';
 
 export type PieChartExamProps = {
@@ -15,6 +16,8 @@ const box = 120;
 const thickness = 20;
 const radius = 40 + thickness / 2;
 const circumference = 2 * Math.PI * radius;
+/** The hole, drawn at 112 of 120, less a margin: the widest the percentage may be. */
+const labelWidthPx = (2 * 40 * 112) / box - 10;
 
 /**
  * The right and the wrong answers as two parts of a ring, the right ones first from the top,
@@ -26,6 +29,10 @@ export function PieChartExam({ color, correctAnswers, totalQuestions }: PieChart
   const hasAnswers = totalQuestions > 0;
   const share = hasAnswers ? Math.min(1, Math.max(0, correctAnswers / totalQuestions)) : 0;
   const circle = { cx: box / 2, cy: box / 2, r: radius, fill: 'none', strokeWidth: thickness };
+  // "100.0 %" is wider than the hole in the title style: it shrinks to fit inside the ring.
+  const [measureLabel, labelWidth] = useElementWidth();
+  const labelScale =
+    labelWidth === null || labelWidth <= labelWidthPx ? 1 : labelWidthPx / labelWidth;
   return (
     <Box
       data-testid="exam-pie-chart"
@@ -56,7 +63,16 @@ export function PieChartExam({ color, correctAnswers, totalQuestions }: PieChart
       </Box>
       <Box
         component="span"
-        sx={{ ...theme.app.textTheme.titleLarge, fontWeight: 600, position: 'relative' }}
+        ref={measureLabel}
+        data-testid="exam-pie-chart-label"
+        style={{ transform: labelScale === 1 ? undefined : `scale(${String(labelScale)})` }}
+        sx={{
+          ...theme.app.textTheme.titleLarge,
+          fontWeight: 600,
+          position: 'relative',
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+        }}
       >
         {percentText(correctAnswers, totalQuestions)}
       </Box>

@@ -90,7 +90,7 @@ function RedoExamDialog({ settings }: RedoExamDialogPageProps) {
         onConfirm={redoExam}
         maxWidth={800}
         closeLabel={l10n.close}
-        confirmLabel={l10n.confirm}
+        confirmLabel={l10n.redoExam}
       />
     </Box>
   );

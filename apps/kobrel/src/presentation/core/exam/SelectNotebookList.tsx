@@ -47,7 +47,10 @@ export function SelectNotebookList() {
       sx={{
         listStyle: 'none',
         m: 0,
+        // The dialog's scroll box clips: room for the tiles' shadows, so they are drawn whole.
         p: 0,
+        pt: '4px',
+        pb: '24px',
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',

@@ -2,10 +2,21 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import {
   answerBackNavigation,
+  focusPage,
   ownBackNavigation,
   pageTransitionDurationMs,
 } from '@kobrel/design-system';
-import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  Suspense,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { timers as frames, type CancelTimer } from '@app/utils/timers/timers.ts';
 import { useTimers } from '@app/utils/timers/useTimers.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { HistorySteps } from './HistorySteps.ts';
@@ -199,6 +210,9 @@ export function PageStack({ initialPage, useBrowserHistory = false, wrap }: Page
   );
 }
 
+/** How long a page coming back waits for a closing dialog to let the focus go. */
+const restoreFrames = 90;
+
 type PageLayerProps = {
   entry: PageEntry;
   isCurrent: boolean;
@@ -224,9 +238,49 @@ function PageLayer({ entry, isCurrent, close, historySteps }: PageLayerProps) {
     }),
     [addLocalHistoryEntry, close, isCurrent],
   );
+  // A pushed page takes the focus as it opens; the page beneath gets it back, on the control
+  // that had it, when the page above closes.
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCurrent = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    const element = layer.current;
+    if (!isCurrent || element === null || before === true) return;
+    if (before === null) return id === 0 ? undefined : focusPage(element);
+    const control = lastFocused.current;
+    if (control === null) return;
+    // A dialog that closed the page above may still hold the focus for a moment: the control
+    // gets it back once the focus is left on nothing or on the page that went.
+    let waited = 0;
+    let cancel: CancelTimer | null = null;
+    const restore = () => {
+      const active = document.activeElement;
+      if (element.contains(active) || !control.isConnected) return;
+      const onNothing =
+        active === null || active === document.body || active.closest('[data-page-id]') !== null;
+      if (onNothing) {
+        control.focus({ preventScroll: true });
+        return;
+      }
+      waited += 1;
+      if (waited < restoreFrames) cancel = frames.nextFrame(restore);
+    };
+    restore();
+    return () => {
+      cancel?.();
+    };
+  }, [id, isCurrent]);
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+  };
+
   // Pages are opaque: the top one covers those beneath, which stay mounted but unreachable.
   return (
     <Box
+      ref={layer}
+      onFocus={onFocus}
       data-page-id={entry.id}
       aria-hidden={isCurrent ? undefined : true}
       inert={!isCurrent}

@@ -19,6 +19,7 @@ function ExamHarness({ onRemembered }: { onRemembered: () => void }) {
       }}
       progress={0.5}
       exitTitle="Exit?"
+      exitLabel="Exit"
       exitMessage="Sure?"
       onExit={vi.fn()}
     />
@@ -60,6 +61,7 @@ describe('AnswerCard on phones', () => {
         onFlip={vi.fn()}
         progress={0}
         exitTitle="Exit?"
+        exitLabel="Exit"
         exitMessage="Sure?"
         onExit={vi.fn()}
       />,
@@ -108,6 +110,7 @@ describe('AnswerCard between two cards', () => {
           onFlip={vi.fn()}
           progress={0}
           exitTitle="Exit?"
+          exitLabel="Exit"
           exitMessage="Sure?"
           onExit={vi.fn()}
         />

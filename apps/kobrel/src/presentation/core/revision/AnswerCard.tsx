@@ -40,6 +40,7 @@ export type AnswerCardProps = {
   /** Share of the run done, 0 to 1. */
   progress: number;
   exitTitle: string;
+  exitLabel: string;
   exitMessage: string;
   onExit: (route: DialogRoute) => void;
   /** Opens the owner's own leave warning instead of the progress bar's. */
@@ -62,6 +63,7 @@ export function AnswerCard({
   onFlip,
   progress,
   exitTitle,
+  exitLabel,
   exitMessage,
   onExit,
   onExitRequest = null,
@@ -110,6 +112,7 @@ export function AnswerCard({
         <CustomProgressBar
           progress={progress}
           exitTitle={exitTitle}
+          exitLabel={exitLabel}
           exitMessage={exitMessage}
           onExit={onExit}
           onExitRequest={onExitRequest}

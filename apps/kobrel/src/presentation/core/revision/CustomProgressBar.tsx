@@ -17,6 +17,8 @@ export type CustomProgressBarProps = {
   progress: number;
   exitTitle: string;
   exitMessage: string;
+  /** The leave warning's confirm control, named after what it does. */
+  exitLabel: string;
   /** Runs when the user confirms the leave warning; it gets the warning's route. */
   onExit: (route: DialogRoute) => void;
   /** Opens the owner's own leave warning instead (the owner then shows the same warning). */
@@ -28,6 +30,7 @@ export function CustomProgressBar({
   progress,
   exitTitle,
   exitMessage,
+  exitLabel,
   onExit,
   onExitRequest = null,
 }: CustomProgressBarProps) {
@@ -50,7 +53,7 @@ export function CustomProgressBar({
       isDelete: false,
       onConfirm: onExit,
       closeLabel: l10n.close,
-      confirmLabel: l10n.confirm,
+      confirmLabel: exitLabel,
     });
   };
 

@@ -125,7 +125,7 @@ export function RevisionInProgressPage() {
         isDelete: false,
         onConfirm: stopRevisions,
         closeLabel: l10n.close,
-        confirmLabel: l10n.confirm,
+        confirmLabel: l10n.exitTheReviewAction,
       })
       .finally(() => {
         warningOpen.current = false;
@@ -235,6 +235,7 @@ export function RevisionInProgressPage() {
           }}
           progress={selected === 0 ? 0 : reviewed / selected}
           exitTitle={l10n.exitTheReview}
+          exitLabel={l10n.exitTheReviewAction}
           exitMessage={l10n.exitTheReviewMessage}
           onExit={stopRevisions}
           onExitRequest={openExitWarning}

@@ -216,7 +216,7 @@ describe('a review run', () => {
     expect(fakes.cards.updateCardSchedule).not.toHaveBeenCalled();
     const write = new Deferred<Card>();
     fakes.cards.updateCardSchedule.mockImplementationOnce(async () => right(await write.promise));
-    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+    await user.click(within(warning).getByRole('button', { name: 'Exit the review' }));
     // The warning is gone before the answers are written.
     expect(await screen.findByText('Saving answers...')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: /Exit the review\?/i })).toBeNull();
@@ -312,7 +312,7 @@ describe('a review run', () => {
     await answerOnPhone(user, /^Remembered/);
     await user.click(screen.getByRole('button', { name: 'Close' }));
     const warning = await screen.findByRole('dialog', { name: /Exit the review\?/i });
-    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+    await user.click(within(warning).getByRole('button', { name: 'Exit the review' }));
 
     const failed = await screen.findByTestId('run-save-failed');
     expect(await within(failed).findByRole('alert')).toHaveTextContent(
@@ -364,7 +364,7 @@ describe('a review run', () => {
     await screen.findByTestId('revision-in-progress');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     const warning = await screen.findByRole('dialog', { name: /Exit the review\?/i });
-    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+    await user.click(within(warning).getByRole('button', { name: 'Exit the review' }));
     await waitFor(() => {
       expect(screen.queryByTestId('revision-in-progress')).toBeNull();
     });

@@ -1,3 +1,4 @@
+import { focusRing } from '@kobrel/design-system';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type Quill from 'quill';
@@ -10,6 +11,7 @@ import { loadedQuill, loadQuill, type QuillClass } from './loadQuill.ts';
 import { richTextSx } from './richTextSx.ts';
 import { setCardText } from './setCardText.ts';
 import { historyIcon } from './toolbarIcons.ts';
+import { makeToolbarRoving } from './toolbarKeyboard.ts';
 
 export type RichTextEditorProps = {
   /** The side's text in the card text format, read once, when the field is first built. */
@@ -29,6 +31,9 @@ export type RichTextEditorProps = {
 export const focusScrollDelayMs = 400;
 export const focusScrollOffset = 240;
 const focusScrollDurationMs = 30;
+/** The colour chooser: seven swatches of 16 with 2 around each, in a row of its padding. */
+const pickerWidthPx = 152;
+const pickerMarginPx = 8;
 
 // The toolbar's controls, in order; undo and redo are ours, the rest the component's formats.
 const toolbar = [
@@ -38,6 +43,34 @@ const toolbar = [
 ];
 
 const editorFormats = cardTextFormats.filter((format) => format !== 'link');
+
+// Tab and Shift+Tab move the focus on to the next control instead of writing a tab or
+// indenting; list indentation stays on the toolbar and on Ctrl (⌘) + ] and [.
+const keyBindings = {
+  tab: null,
+  'remove tab': null,
+  indent: null,
+  outdent: null,
+  'indent code-block': null,
+  'outdent code-block': null,
+  'table tab': null,
+  indentShortcut: {
+    key: ']',
+    shortKey: true,
+    handler(this: { quill: Quill }) {
+      this.quill.format('indent', '+1', 'user');
+      return false;
+    },
+  },
+  outdentShortcut: {
+    key: '[',
+    shortKey: true,
+    handler(this: { quill: Quill }) {
+      this.quill.format('indent', '-1', 'user');
+      return false;
+    },
+  },
+};
 
 function controlLabels(l10n: AppLocalizations): readonly [string, string][] {
   return [
@@ -56,6 +89,40 @@ function controlLabels(l10n: AppLocalizations): readonly [string, string][] {
     ['button.ql-indent[value="+1"]', l10n.richTextIndent],
     ['button.ql-indent[value="-1"]', l10n.richTextOutdent],
   ];
+}
+
+/** How wide the toolbar fades out at an edge with more controls beyond it. */
+const toolbarFadePx = 24;
+
+/**
+ * Fades a toolbar that is wider than its frame out at the edges that have controls beyond
+ * them, so that a narrow screen shows the row scrolls. Gives the function that stops it.
+ */
+function fadeToolbarEdges(toolbar: HTMLElement): () => void {
+  const update = () => {
+    // A mask would clip the open colour chooser with it.
+    if (toolbar.querySelector('.ql-expanded') !== null) {
+      toolbar.style.maskImage = 'none';
+      return;
+    }
+    const before = toolbar.scrollLeft > 1;
+    const after = toolbar.scrollLeft + toolbar.clientWidth < toolbar.scrollWidth - 1;
+    const start = before ? `transparent, #000 ${String(toolbarFadePx)}px` : '#000';
+    const end = after ? `#000 calc(100% - ${String(toolbarFadePx)}px), transparent` : '#000';
+    toolbar.style.maskImage =
+      before || after ? `linear-gradient(to right, ${start}, ${end})` : 'none';
+  };
+  update();
+  toolbar.addEventListener('scroll', update, { passive: true });
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  observer?.observe(toolbar);
+  const opened = new MutationObserver(update);
+  opened.observe(toolbar, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  return () => {
+    toolbar.removeEventListener('scroll', update);
+    observer?.disconnect();
+    opened.disconnect();
+  };
 }
 
 function easeOutCirc(t: number): number {
@@ -119,6 +186,7 @@ export function RichTextEditor({
       formats: editorFormats,
       modules: {
         history: { userOnly: true },
+        keyboard: { bindings: keyBindings },
         toolbar: {
           container: toolbar,
           handlers: {
@@ -149,12 +217,20 @@ export function RichTextEditor({
       const options = label?.parentElement?.querySelector<HTMLElement>('.ql-picker-options');
       if (label === undefined || label === null || options === undefined || options === null)
         return;
+      // Under its opener, moved left as far as needed to stay inside the window.
       const rect = label.getBoundingClientRect();
+      const width = options.offsetWidth || pickerWidthPx;
+      const left = Math.max(
+        pickerMarginPx,
+        Math.min(rect.left, window.innerWidth - width - pickerMarginPx),
+      );
       options.style.top = `${rect.bottom}px`;
-      options.style.left = `${rect.left}px`;
+      options.style.left = `${left}px`;
     };
     toolbarElement?.addEventListener('mousedown', placePickers);
     toolbarElement?.addEventListener('keydown', placePickers);
+    const stopRoving = toolbarElement === null ? null : makeToolbarRoving(toolbarElement);
+    const stopFade = toolbarElement === null ? null : fadeToolbarEdges(toolbarElement);
     const root = instance.root;
     root.setAttribute('role', 'textbox');
     root.setAttribute('aria-multiline', 'true');
@@ -186,6 +262,8 @@ export function RichTextEditor({
       root.removeEventListener('focus', onFocus);
       toolbarElement?.removeEventListener('mousedown', placePickers);
       toolbarElement?.removeEventListener('keydown', placePickers);
+      stopRoving?.();
+      stopFade?.();
       instance.off('editor-change', report);
       quill.current = null;
       element.replaceChildren();
@@ -198,18 +276,29 @@ export function RichTextEditor({
     const instance = quill.current;
     if (element === null || instance === null) return;
     instance.root.setAttribute('aria-label', label);
+    element.querySelector('.ql-toolbar')?.setAttribute('aria-label', l10n.richTextToolbar);
     for (const [selector, name] of controlLabels(l10n)) {
       for (const control of element.querySelectorAll(selector)) {
         control.setAttribute('aria-label', name);
         control.setAttribute('title', name);
       }
     }
+    for (const options of element.querySelectorAll('.ql-color-picker .ql-picker-options')) {
+      options.querySelectorAll('.ql-picker-item').forEach((swatch, index) => {
+        const name = l10n.richTextSwatchName(index);
+        if (name === '') return;
+        swatch.setAttribute('aria-label', name);
+        swatch.setAttribute('title', name);
+      });
+    }
   }, [quillClass, label, l10n]);
 
   const scheme = theme.app.colorScheme;
   const frameColour = theme.palette.mode === 'dark' ? scheme.onSurface : '#000000';
   return (
-    <Box sx={{ backgroundColor: scheme.surface, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {/* The surface is the frame's own, so no lighter band shows around its rounded corners
+          and its label. */}
       <Box
         component="fieldset"
         sx={{
@@ -218,6 +307,7 @@ export function RichTextEditor({
           minWidth: 0,
           border: `1px solid ${frameColour}`,
           borderRadius: '8px',
+          backgroundColor: scheme.surface,
         }}
       >
         <Box
@@ -238,12 +328,17 @@ export function RichTextEditor({
             pt: '16px',
             pb: '4px',
             ...richTextSx(theme, lines),
-            '& > .ql-container': { px: '8px' },
+            // The frame is the field's only border; the component's own would draw a second.
+            '& > .ql-container, & > .ql-container.ql-snow': { px: '8px', border: 'none' },
             '& .ql-editor[contenteditable="true"]': { cursor: 'text' },
-            // Colour choosers open above the scrolling toolbar instead of being clipped by it.
+            // Colour choosers open above the scrolling toolbar instead of being clipped by it;
+            // fixed, the component's minimum width of its container would be the window's.
             '& .ql-toolbar.ql-snow .ql-picker.ql-expanded .ql-picker-options': {
               position: 'fixed',
               zIndex: theme.zIndex.modal + 10,
+              minWidth: 0,
+              width: pickerWidthPx,
+              whiteSpace: 'normal',
             },
             '& > .ql-toolbar.ql-snow': {
               border: 'none',
@@ -279,6 +374,13 @@ export function RichTextEditor({
               p: '5px',
             },
             '& .ql-toolbar.ql-snow svg': { width: 18, height: 18 },
+            // Inside, since the scrolling row clips anything drawn around its controls.
+            '& .ql-toolbar.ql-snow button:focus-visible, & .ql-toolbar.ql-snow .ql-picker-label:focus-visible':
+              focusRing(theme, 'inner'),
+            '& .ql-toolbar.ql-snow .ql-picker-item:focus-visible': {
+              outline: `2px solid ${scheme.onSurface}`,
+              outlineOffset: '1px',
+            },
             '& .ql-snow .ql-stroke': { stroke: scheme.onSurface },
             '& .ql-snow .ql-fill': { fill: scheme.onSurface },
             '& .ql-snow button:hover .ql-stroke, & .ql-snow button.ql-active .ql-stroke': {
@@ -297,7 +399,17 @@ export function RichTextEditor({
         <Box
           component="p"
           role="alert"
-          sx={{ ...theme.app.textTheme.bodySmall, color: scheme.error, m: 0, mt: '4px' }}
+          // On the surface it is made for, wherever the field lies.
+          sx={{
+            ...theme.app.textTheme.bodySmall,
+            color: scheme.error,
+            backgroundColor: scheme.surface,
+            borderRadius: '4px',
+            alignSelf: 'flex-start',
+            m: 0,
+            mt: '4px',
+            px: '4px',
+          }}
         >
           {requiredMessage}
         </Box>

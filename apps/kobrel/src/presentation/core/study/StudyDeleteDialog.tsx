@@ -45,7 +45,7 @@ export function StudyDeleteDialog({ notebook }: StudyDeleteDialogProps) {
       // At most 500 wide, and never closer than 16 to the screen's edges.
       maxWidth={500}
       closeLabel={l10n.close}
-      confirmLabel={l10n.delete}
+      confirmLabel={l10n.deleteStudy}
       onConfirm={(warning) => {
         const { objectId } = notebook;
         if (objectId !== null) confirmDelete(warning, (cubit) => cubit.deleteNotebook(objectId));

@@ -202,7 +202,7 @@ describe('the delete dialog', () => {
       expect(dialog).toHaveTextContent(
         'By deleting you will lose the study and all your cards, do you really want to continue?',
       );
-      await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+      await user.click(within(dialog).getByRole('button', { name: 'Delete study' }));
       expect(fakes.notebooks.deleteNotebook).toHaveBeenCalledWith('bio');
       expect(await screen.findByText('Study successfully deleted')).toBeInTheDocument();
       await waitFor(() => {
@@ -243,7 +243,7 @@ describe('the delete dialog', () => {
       const detail = await openStudy(user, 'Biology');
       await user.click(within(detail).getByRole('button', { name: 'Delete study' }));
       const dialog = await screen.findByRole('dialog', { name: 'Delete study' });
-      await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+      await user.click(within(dialog).getByRole('button', { name: 'Delete study' }));
       expect(
         await screen.findByText('Error deleting study, please contact support'),
       ).toBeInTheDocument();

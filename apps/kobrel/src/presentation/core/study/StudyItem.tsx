@@ -63,7 +63,13 @@ export function StudyItem({
       data-notebook-id={notebook.objectId ?? ''}
       sx={{ height: '100%' }}
     >
-      <ClickableCard borderRadius={8} onTap={onTap} overlay={overlay} sx={{ height: '100%' }}>
+      <ClickableCard
+        borderRadius={8}
+        onTap={onTap}
+        overlay={overlay}
+        focusKey={`study-${notebook.objectId ?? ''}`}
+        sx={{ height: '100%' }}
+      >
         <Box
           sx={{
             p: '12px',

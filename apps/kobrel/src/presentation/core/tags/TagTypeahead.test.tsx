@@ -233,7 +233,7 @@ describe('deleting a theme', () => {
 
   it('takes it off the card and out of the study after the warning', async () => {
     const { user, warning, fakes } = await askToDelete();
-    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+    await user.click(within(warning).getByRole('button', { name: 'Delete theme' }));
     await waitFor(() => {
       expect(screen.queryByRole('dialog', { name: 'Delete theme?' })).toBeNull();
     });
@@ -248,7 +248,7 @@ describe('deleting a theme', () => {
     const { user, warning } = await askToDelete((fakes) => {
       fakes.tags.deleteTag.mockResolvedValueOnce(left(TagFailure.serverError()));
     });
-    await user.click(within(warning).getByRole('button', { name: 'Confirm' }));
+    await user.click(within(warning).getByRole('button', { name: 'Delete theme' }));
     expect(await screen.findByText('Error deleting theme, please contact support')).toBeVisible();
     expect(screen.getByRole('dialog', { name: 'Delete theme?' })).toBeVisible();
     expect(chips()).toEqual(['Cells', 'History']);
@@ -260,7 +260,7 @@ describe('deleting a theme', () => {
     const { user, warning, fakes } = await askToDelete((fakes) => {
       fakes.tags.deleteTag.mockReturnValueOnce(deleting.promise);
     });
-    const confirm = within(warning).getByRole('button', { name: 'Confirm' });
+    const confirm = within(warning).getByRole('button', { name: 'Delete theme' });
     await user.click(confirm);
     act(() => {
       confirm.click();

@@ -170,7 +170,7 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
         title: l10n.deleteThemeQuestion,
         message: l10n.deleteThemeMessage,
         closeLabel: l10n.close,
-        confirmLabel: l10n.confirm,
+        confirmLabel: l10n.deleteThemeAction,
         onConfirm: (route) => {
           if (asked.current !== null) return;
           warning.current = route;

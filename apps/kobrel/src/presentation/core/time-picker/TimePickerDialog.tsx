@@ -33,6 +33,9 @@ export function TimePickerDialog({ initialTime }: TimePickerDialogProps) {
             setValue(event.target.value);
           }}
           slotProps={{ htmlInput: { 'aria-label': l10n.selectTime, step: 60 } }}
+          // The browser draws the field's clock icon for the scheme given: dark on dark unless
+          // told the theme.
+          sx={{ '& input': { colorScheme: theme.palette.mode } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
           <Button

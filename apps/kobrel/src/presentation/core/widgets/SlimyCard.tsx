@@ -2,7 +2,7 @@ import ArrowDownwardRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { ClickableCard, AppIcon } from '@kobrel/design-system';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { elasticOutCss } from './elasticOut.ts';
 import { SlimeShape, type SlimeStatus } from './SlimeShape.tsx';
 import { WidgetSize, type Size } from './WidgetSize.tsx';
@@ -52,6 +52,7 @@ export function SlimyCard({
   const [isOpen, setIsOpen] = useState(false);
   // The lower content is built when the card first opens: until then nobody can see it.
   const [hasOpened, setHasOpened] = useState(false);
+  const bottomPanel = useRef<HTMLDivElement>(null);
 
   const onTapCard = () => {
     // The arrow turns with the status it leaves; then the card opens or closes.
@@ -164,6 +165,11 @@ export function SlimyCard({
       {/* The lower part: read after the upper one, which lies over it. */}
       <Box sx={{ gridArea: '1 / 1', width: '100%', display: 'flex', flexDirection: 'column' }}>
         <div
+          onTransitionEnd={(event) => {
+            if (isOpen && event.propertyName === 'height' && bottomPanel.current !== null) {
+              revealInScrollBox(bottomPanel.current);
+            }
+          }}
           style={{
             flexShrink: 0,
             height: spacer,
@@ -190,6 +196,7 @@ export function SlimyCard({
             />
           </Box>
           <div
+            ref={bottomPanel}
             data-testid="slimy-card-bottom"
             aria-hidden={isOpen ? undefined : true}
             inert={!isOpen}
@@ -217,4 +224,21 @@ export function SlimyCard({
       </Box>
     </Box>
   );
+}
+
+/**
+ * Scrolls the nearest scroll box around `element` so that as much of it as fits comes into
+ * view, its top first: a short screen (a phone held sideways) opens the answer below the fold.
+ */
+function revealInScrollBox(element: HTMLElement): void {
+  let box = element.parentElement;
+  while (box !== null && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) {
+    box = box.parentElement;
+  }
+  if (box === null) return;
+  const view = box.getBoundingClientRect();
+  const rect = element.getBoundingClientRect();
+  const below = rect.bottom - view.bottom;
+  if (below <= 0) return;
+  box.scrollBy({ top: Math.min(below, rect.top - view.top), behavior: 'smooth' });
 }

@@ -32,6 +32,8 @@ export function FixedMenuItem({
       <Box component="span" sx={{ ...text.titleMedium, overflowWrap: 'anywhere' }}>
         {title}
       </Box>
+      {/* Apart in the text the row shows, as in its name; a column lays no blank out. */}
+      {subtitle !== null && ' '}
       {subtitle !== null && (
         <Box
           component="span"

@@ -54,8 +54,8 @@ export function ShareField() {
           component="button"
           type="button"
           data-testid="study-code"
-          aria-labelledby={codeId}
-          aria-describedby={`${codeId}-value`}
+          // Named by the label and the code it shows.
+          aria-labelledby={`${codeId} ${codeId}-value`}
           onClick={copy}
           onContextMenu={copy}
           sx={{

@@ -1,5 +1,6 @@
 import { CardFormCubit } from '@kobrel/application-core';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
@@ -45,7 +46,38 @@ export function CardFormWeb() {
       <Box sx={{ height: 24 }} />
       <CardTags />
       <Box sx={{ height: 40 }} />
-      <SaveCardButton />
+      <SaveAction>
+        <SaveCardButton />
+      </SaveAction>
+    </Box>
+  );
+}
+
+/**
+ * In a dialog too short for the whole form, "Save Card" stays in view at the bottom of the
+ * scrolling content, over a shadow while more of the form lies under it.
+ */
+function SaveAction({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid="card-form-save"
+      sx={{
+        '[data-dialog-scroll] &': {
+          position: 'sticky',
+          bottom: 0,
+          zIndex: 1,
+          mt: '-16px',
+          pt: '16px',
+          pb: '8px',
+          backgroundColor: theme.app.colorScheme.surface,
+        },
+        '[data-dialog-scroll][data-more-below="true"] &': {
+          boxShadow: `0 -12px 12px -12px ${theme.app.shadowColor}`,
+        },
+      }}
+    >
+      {children}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { AppColors, AppIcon } from '@kobrel/design-system';
+import { AppColors, AppIcon, focusRing } from '@kobrel/design-system';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,6 +15,16 @@ export type MenuItemProps = {
   badgeText?: string | null;
 };
 
+/** Out of sight, still read as part of the entry's name. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** One side-bar entry: an icon (with an optional badge) and, when widened, its label. */
 export function MenuItem({
   isSelected,
@@ -29,11 +39,18 @@ export function MenuItem({
   const iconView = <AppIcon icon={icon} size={24} />;
   return (
     <Box sx={{ mb: '16px' }}>
+      {/* Named by its content, the label and the badge's count, so the name holds what the
+          entry shows; the label stays there for the name while the bar is narrow. */}
       <ButtonBase
         onClick={onTap}
-        aria-label={text}
         aria-current={isSelected ? 'page' : undefined}
-        sx={{ borderRadius: '8px', display: 'block', width: '100%', textAlign: 'start' }}
+        sx={{
+          borderRadius: '8px',
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          '&.Mui-focusVisible': focusRing(theme),
+        }}
       >
         <Box
           sx={{
@@ -47,11 +64,37 @@ export function MenuItem({
             overflow: 'hidden',
           }}
         >
+          {/* The label shows once its space, while the bar widens, is wider than 20. It comes
+              first in the name ("Revision 3") and second on screen. */}
+          <Box
+            sx={{ order: 1, flex: 1, minWidth: 0, display: 'flex', containerType: 'inline-size' }}
+          >
+            <Box
+              component="span"
+              sx={
+                isExpanded
+                  ? {
+                      '@container (max-width: 20px)': visuallyHidden,
+                      ...theme.app.textTheme.bodyLarge,
+                      ml: '16px',
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }
+                  : visuallyHidden
+              }
+            >
+              {text}
+            </Box>
+          </Box>
+          {/* Apart in the text the entry shows, as in its name; a row lays no blank out. */}{' '}
           {badgeText === null ? (
             iconView
           ) : (
             <Badge
               badgeContent={badgeText}
+              // The count is part of the entry's name, as it is of what the entry shows.
+              slotProps={{ badge: { 'aria-hidden': false } }}
               data-testid="side-bar-badge"
               sx={{
                 '& .MuiBadge-badge': {
@@ -66,24 +109,6 @@ export function MenuItem({
               {iconView}
             </Badge>
           )}
-          {/* The label shows once its space, while the bar widens, is wider than 20. */}
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', containerType: 'inline-size' }}>
-            {isExpanded && (
-              <Box
-                component="span"
-                sx={{
-                  '@container (max-width: 20px)': { display: 'none' },
-                  ...theme.app.textTheme.bodyLarge,
-                  ml: '16px',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {text}
-              </Box>
-            )}
-          </Box>
         </Box>
       </ButtonBase>
     </Box>

@@ -18,11 +18,13 @@ import { MenuItem } from './MenuItem.tsx';
 
 export const sideBarWidths = { collapsed: 81, expanded: 200 } as const;
 
-/** The desktop side bar; it widens while the mouse is over it. */
+/** The desktop side bar; it widens while the mouse is over it or one of its entries has focus. */
 export function SideBar() {
   const l10n = useL10n();
   const theme = useTheme();
-  const [hovered, setHovered] = useState(false);
+  const [mouseOver, setMouseOver] = useState(false);
+  const [focusWithin, setFocusWithin] = useState(false);
+  const hovered = mouseOver || focusWithin;
   const navigation = useBloc(NavigationCubit);
   const auth = useBloc(AuthCubit);
   const section = useBlocState(NavigationCubit, (state) => state.kind);
@@ -38,13 +40,21 @@ export function SideBar() {
       component="nav"
       aria-label={l10n.sectionsNavigation}
       onMouseEnter={() => {
-        setHovered(true);
+        setMouseOver(true);
       }}
       onMouseMove={() => {
-        setHovered(true);
+        setMouseOver(true);
       }}
       onMouseLeave={() => {
-        setHovered(false);
+        setMouseOver(false);
+      }}
+      // Only the keyboard's focus widens it: an entry clicked keeps the focus after the mouse
+      // has left, and the bar must narrow then.
+      onFocus={(event) => {
+        setFocusWithin(event.target.matches(':focus-visible'));
+      }}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocusWithin(false);
       }}
       sx={{ pl: '8px', pt: '16px', pr: '16px', pb: '16px', height: '100%', flexShrink: 0 }}
     >
