@@ -1,10 +1,12 @@
-// The whole check a change must pass: format, lint, types, unit/component/integration
-// tests, the production build, and the browser journeys on both layouts.
+// The whole check a change must pass: format, lint, nothing unused, types,
+// unit/component/integration tests, the production build, and the browser journeys on both
+// layouts.
 import { run } from './run.ts';
 
 const steps: [string, string, string[], NodeJS.ProcessEnv?][] = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
+  ['unused files, exports and packages', 'npx', ['knip', '--no-progress']],
   ['types', 'npx', ['tsx', 'scripts/typecheck.ts']],
   ['unit, component and integration tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build', 'apps/kobrel']],

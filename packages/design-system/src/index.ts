@@ -5,7 +5,6 @@ export { AppBaseColors } from './theme/AppBaseColors.ts';
 export { AppColors, type Brightness } from './theme/AppColors.ts';
 export { AppShadows } from './theme/AppShadows.ts';
 export { AppTheme } from './theme/AppTheme.ts';
-export { AppThemeX, useAppThemeX } from './theme/AppThemeX.ts';
 export type { AppColorScheme, AppThemeExtras } from './theme/AppThemeExtras.ts';
 export {
   AppTypography,
@@ -15,7 +14,6 @@ export {
   type TextStyleName,
   type TextTheme,
 } from './theme/AppTypography.ts';
-export { AppTypographyX, useAppTypographyX } from './theme/AppTypographyX.ts';
 export { linearGradientCss, type AppLinearGradient } from './theme/AppLinearGradient.ts';
 export { ColorSwatch, shadeKeys, type Argb, type ShadeKey } from './theme/ColorSwatch.ts';
 export {

@@ -32,11 +32,6 @@ export async function startSessionRecording(
   return true;
 }
 
-/** Forgets that a recording started (tests). */
-export function resetSessionRecording(): void {
-  started = false;
-}
-
 export type SmartlookApi = Pick<typeof Smartlook, 'init' | 'record'>;
 
 async function loadSmartlook(): Promise<SmartlookApi> {
