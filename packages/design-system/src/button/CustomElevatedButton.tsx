@@ -1,29 +1,19 @@
 import Box from '@mui/material/Box';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { ClickableCard } from '../card/ClickableCard.tsx';
 import { linearGradientCss } from '../theme/AppLinearGradient.ts';
 import { mergeSx } from '../utils/mergeSx.ts';
 import { BaseButton } from './BaseButton.tsx';
+import type { ButtonProps } from './ButtonFrame.tsx';
 import type { ButtonSize } from './ButtonSize.ts';
-import type { IconPosition } from './IconPosition.ts';
 
-export type CustomElevatedButtonProps = {
-  text: string;
-  /** Tap action; none disables the button. */
-  onPressed?: (() => void) | null;
-  icon?: ReactNode;
-  iconPosition?: IconPosition;
-  isExpanded?: boolean;
+export type CustomElevatedButtonProps = ButtonProps & {
   /** Painted with the brand gradient when no `color` is given. */
   isPrimary?: boolean;
   /** Background instead of the gradient (the answer buttons pass the status colours). */
   color?: string | null;
   buttonSize?: ButtonSize;
   borderRadius?: number;
-  /** Accessible name when it should differ from `text`. */
-  'aria-label'?: string;
-  sx?: SxProps<Theme>;
 };
 
 /** The main action of a screen: a filled, pressable card. */

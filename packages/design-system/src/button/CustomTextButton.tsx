@@ -1,21 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { mergeSx } from '../utils/mergeSx.ts';
+import { useTheme } from '@mui/material/styles';
 import { BaseButton } from './BaseButton.tsx';
-import type { IconPosition } from './IconPosition.ts';
-import { focusRing } from '../utils/focusRing.ts';
+import { ButtonFrame, type ButtonProps } from './ButtonFrame.tsx';
 
-export type CustomTextButtonProps = {
-  text: string;
-  onPressed?: (() => void) | null;
-  icon?: ReactNode;
-  iconPosition?: IconPosition;
-  isExpanded?: boolean;
+export type CustomTextButtonProps = ButtonProps & {
   /** Label colour; the colour scheme's onSurface when absent. */
   color?: string | null;
-  'aria-label'?: string;
-  sx?: SxProps<Theme>;
 };
 
 /** A label with an optional icon, no background and no border. */
@@ -31,19 +20,12 @@ export function CustomTextButton({
 }: CustomTextButtonProps) {
   const theme = useTheme();
   return (
-    <ButtonBase
-      onClick={onPressed ?? undefined}
-      aria-disabled={onPressed === null ? true : undefined}
+    <ButtonFrame
+      onPressed={onPressed}
+      isExpanded={isExpanded}
       aria-label={ariaLabel}
-      sx={mergeSx(
-        {
-          display: isExpanded ? 'flex' : 'inline-flex',
-          width: isExpanded ? '100%' : 'auto',
-          py: '4px',
-          '&.Mui-focusVisible': focusRing(theme),
-        },
-        sx,
-      )}
+      sx={sx}
+      frameSx={{ py: '4px' }}
     >
       <BaseButton
         text={text}
@@ -53,6 +35,6 @@ export function CustomTextButton({
         color={color ?? theme.app.colorScheme.onSurface}
         buttonSize="medium"
       />
-    </ButtonBase>
+    </ButtonFrame>
   );
 }

@@ -7,6 +7,8 @@ export type Easing = (share: number) => number;
 export const easeInOut: Easing = cubicBezier(0.42, 0, 0.58, 1);
 /** The CSS "ease" curve. */
 export const ease: Easing = cubicBezier(0.25, 0.1, 0.25, 1);
+/** Fast at first, then slowing down to a stop. */
+export const easeOutCirc: Easing = (share) => Math.sqrt(1 - (share - 1) ** 2);
 
 export type TweenOptions = {
   durationMs: number;

@@ -1,20 +1,12 @@
 import Box from '@mui/material/Box';
-import { keyframes, useTheme } from '@mui/material/styles';
-import { AppColors, AppShadows } from '@kobrel/design-system';
-
-const sweep = keyframes`from { background-position: 150% 0; } to { background-position: -50% 0; }`;
+import { useTheme } from '@mui/material/styles';
+import { AppShadows } from '@kobrel/design-system';
+import { ShimmerBar } from '../widgets/ShimmerBar.tsx';
 
 /** The placeholder of a lesson while the list loads; it takes no tap. */
 export function ArticleItemShimmer() {
   const theme = useTheme();
-  const colors = AppColors.of(theme);
-  const shimmer = {
-    backgroundColor: colors.textColor600,
-    backgroundImage: `linear-gradient(90deg, ${colors.textColor600} 0%, ${colors.textColor800} 50%, ${colors.textColor600} 100%)`,
-    backgroundSize: '200% 100%',
-    animation: `${sweep} 1.5s linear infinite`,
-    borderRadius: '4px',
-  };
+  const bar = { borderRadius: '4px' };
   return (
     <Box
       data-testid="article-item-shimmer"
@@ -32,13 +24,13 @@ export function ArticleItemShimmer() {
         gap: '12px',
       }}
     >
-      <Box sx={{ ...shimmer, flex: '3 1 0', height: 80, borderRadius: '8px 0 0 8px' }} />
+      <ShimmerBar sx={{ flex: '3 1 0', height: 80, borderRadius: '8px 0 0 8px' }} />
       <Box sx={{ flex: '7 1 0', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ ...shimmer, height: 24 }} />
+        <ShimmerBar sx={{ ...bar, height: 24 }} />
         <Box sx={{ height: 8 }} />
-        <Box sx={{ ...shimmer, height: 40 }} />
+        <ShimmerBar sx={{ ...bar, height: 40 }} />
         <Box sx={{ height: 24 }} />
-        <Box sx={{ ...shimmer, height: 24, width: '60%' }} />
+        <ShimmerBar sx={{ ...bar, height: 24, width: '60%' }} />
       </Box>
     </Box>
   );

@@ -1,20 +1,9 @@
 import Box from '@mui/material/Box';
-import { keyframes, useTheme } from '@mui/material/styles';
-import { AppColors, FixedCard } from '@kobrel/design-system';
-
-const sweep = keyframes`from { background-position: 150% 0; } to { background-position: -50% 0; }`;
+import { FixedCard } from '@kobrel/design-system';
+import { ShimmerBar } from '../widgets/ShimmerBar.tsx';
 
 /** The placeholder of a card tile while the cards load. */
 export function CardListItemShimmer() {
-  const theme = useTheme();
-  const colors = AppColors.of(theme);
-  const shimmer = {
-    backgroundColor: colors.textColor600,
-    backgroundImage: `linear-gradient(90deg, ${colors.textColor600} 0%, ${colors.textColor800} 50%, ${colors.textColor600} 100%)`,
-    backgroundSize: '200% 100%',
-    animation: `${sweep} 1.5s linear infinite`,
-    borderRadius: '2px',
-  };
   return (
     <Box aria-hidden sx={{ height: '100%' }}>
       {/* Drawn as a resting tile, and out of reach: there is nothing to tap yet. */}
@@ -39,12 +28,12 @@ export function CardListItemShimmer() {
             }}
           >
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <Box sx={{ ...shimmer, height: 16 }} />
-              <Box sx={{ ...shimmer, height: 16 }} />
+              <ShimmerBar sx={{ height: 16 }} />
+              <ShimmerBar sx={{ height: 16 }} />
             </Box>
             <Box sx={{ height: 8 }} />
             <Box sx={{ px: '4px', py: '2px' }}>
-              <Box sx={{ ...shimmer, height: 20, width: 160, maxWidth: '100%' }} />
+              <ShimmerBar sx={{ height: 20, width: 160, maxWidth: '100%' }} />
             </Box>
           </Box>
         </Box>

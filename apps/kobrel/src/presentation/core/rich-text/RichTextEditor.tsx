@@ -5,6 +5,7 @@ import type Quill from 'quill';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import type { AppLocalizations } from '@app/l10n/AppLocalizations.ts';
+import { scrollBoxTo } from '@app/utils/animation/scrollBoxTo.ts';
 import { timers, type CancelTimer } from '@app/utils/timers/timers.ts';
 import { CardTextFormat, cardTextFormats } from './CardTextFormat.ts';
 import { loadedQuill, loadQuill, type QuillClass } from './loadQuill.ts';
@@ -125,21 +126,6 @@ function fadeToolbarEdges(toolbar: HTMLElement): () => void {
   };
 }
 
-function easeOutCirc(t: number): number {
-  return Math.sqrt(1 - (t - 1) ** 2);
-}
-
-function animateScrollTop(element: HTMLElement, top: number, durationMs: number): void {
-  const from = element.scrollTop;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / durationMs);
-    element.scrollTop = from + (top - from) * easeOutCirc(t);
-    if (t < 1) timers.nextFrame(step);
-  };
-  timers.nextFrame(step);
-}
-
 /**
  * The question and answer field of the card forms: an outlined frame with the label, the text
  * area and the formatting toolbar below it. The document is the truth while the field lives;
@@ -252,7 +238,7 @@ export function RichTextEditor({
       cancelFocusScroll = timers.after(focusScrollDelayMs, () => {
         cancelFocusScroll = null;
         const box = target.current;
-        if (box !== null) animateScrollTop(box, focusScrollOffset, focusScrollDurationMs);
+        if (box !== null) scrollBoxTo(box, focusScrollOffset, focusScrollDurationMs);
       });
     };
     root.addEventListener('focus', onFocus);

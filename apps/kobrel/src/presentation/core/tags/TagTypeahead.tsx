@@ -23,10 +23,10 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { scrollBoxTo } from '@app/utils/animation/scrollBoxTo.ts';
 import type { CancelTimer } from '@app/utils/timers/timers.ts';
 import { useTimers } from '@app/utils/timers/useTimers.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
-import { scrollBoxBy } from './scrollBoxBy.ts';
 import { TagSuggestionItem } from './TagSuggestionItem.tsx';
 import { cardHasTheme, matchingThemes, offersNewTheme, themeNamed } from './themeSuggestions.ts';
 
@@ -235,7 +235,8 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
     if (scrollController === undefined) return;
     timers.after(focusScrollDelayMs, () => {
       const box = scrollController.current;
-      if (box !== null) scrollBoxBy(box, focusScrollDistance, focusScrollDurationMs);
+      if (box !== null)
+        scrollBoxTo(box, box.scrollTop + focusScrollDistance, focusScrollDurationMs);
     });
   };
 
