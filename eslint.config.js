@@ -4,147 +4,19 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
-import path from 'node:path';
 import tseslint from 'typescript-eslint';
+import { kobrelPlugin } from './tools/eslint/plugin.js';
+import { appRooms, testSupportRooms } from './tools/eslint/rooms.js';
 
-/** Imports a layer must never make: the package graph says the same, lint says it early. */
+/**
+ * Imports a layer must never make: the package graph says the same, lint says it early.
+ * @returns {import('eslint').Linter.RulesRecord}
+ */
 const restrict = (/** @type {string[]} */ forbidden, /** @type {string} */ why) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: forbidden, message: why }] }],
 });
 
 const parseOnlyInBackend = ['parse', 'parse/*', 'parse-server', 'parse-server/*'];
-
-/**
- * @typedef {object} Room
- * @property {string} files the files (paths from the repository root) the room holds
- * @property {string} [except] files of `files` that may do what the room forbids
- * @property {string} [sources] what they must not import: a package, or a path from the root
- * @property {string} [raw] what they must not import, as written
- * @property {string[]} [names] the imported names that are forbidden (from any source)
- * @property {string} message
- */
-
-const root = import.meta.dirname;
-const aliases = { '@app': 'apps/kobrel/src' };
-
-/** Where an import leads: a path from the repository root, or the package's own name. */
-function importTarget(/** @type {string} */ file, /** @type {string} */ source) {
-  if (source.startsWith('.')) {
-    return path
-      .relative(root, path.resolve(path.dirname(file), source))
-      .split(path.sep)
-      .join('/');
-  }
-  for (const [alias, folder] of Object.entries(aliases)) {
-    if (source === alias || source.startsWith(`${alias}/`))
-      return folder + source.slice(alias.length);
-  }
-  return source;
-}
-
-/**
- * The rooms of the app: which files may import what. Static and dynamic imports and
- * re-exports alike, relative paths resolved, so a lazy `import()` cannot slip past.
- * @type {import('eslint').Rule.RuleModule}
- */
-const roomsRule = {
-  meta: { type: 'problem', schema: false, messages: { room: '{{message}}' } },
-  create(context) {
-    const file = path.relative(root, context.filename).split(path.sep).join('/');
-    const rooms = /** @type {Room[]} */ (context.options).filter(
-      (room) =>
-        new RegExp(room.files).test(file) &&
-        (room.except === undefined || !new RegExp(room.except).test(file)),
-    );
-    if (rooms.length === 0) return {};
-    const check = (
-      /** @type {import('estree').Node} */ node,
-      /** @type {unknown} */ source,
-      /** @type {string[]} */ names,
-    ) => {
-      if (typeof source !== 'string') return;
-      const target = importTarget(context.filename, source);
-      for (const room of rooms) {
-        if (room.sources !== undefined && !new RegExp(room.sources).test(target)) continue;
-        if (room.raw !== undefined && !new RegExp(room.raw).test(source)) continue;
-        if (room.names !== undefined && !names.some((name) => room.names?.includes(name))) continue;
-        context.report({ node, messageId: 'room', data: { message: room.message } });
-      }
-    };
-    const nameOf = (/** @type {import('estree').Identifier | import('estree').Literal} */ id) =>
-      id.type === 'Identifier' ? id.name : String(id.value);
-    return {
-      ImportDeclaration(node) {
-        check(
-          node.source,
-          node.source.value,
-          node.specifiers.map((specifier) =>
-            specifier.type === 'ImportSpecifier' ? nameOf(specifier.imported) : '*',
-          ),
-        );
-      },
-      ExportNamedDeclaration(node) {
-        if (node.source == null) return;
-        check(
-          node.source,
-          node.source.value,
-          node.specifiers.map((specifier) => nameOf(specifier.local)),
-        );
-      },
-      ExportAllDeclaration(node) {
-        check(node.source, node.source.value, ['*']);
-      },
-      ImportExpression(node) {
-        const source = node.source;
-        if (source.type === 'Literal') check(source, source.value, ['*']);
-        else if (source.type === 'TemplateLiteral' && source.expressions.length === 0) {
-          check(source, source.quasis[0]?.value.cooked, ['*']);
-        }
-      },
-    };
-  },
-};
-
-const app = '^apps/kobrel/src/';
-const presentation = `${app}presentation/`;
-
-/** @type {Room[]} */
-const appRooms = [
-  {
-    files: app,
-    raw: '^(\\.\\./){2,}',
-    message: 'Import the app\'s own modules through "@app/...", not up a chain of "../".',
-  },
-  {
-    files: app,
-    except: `${app}wiring/`,
-    sources: '^@kobrel/backend(/|$)',
-    message: 'Only the wiring (apps/kobrel/src/wiring/) knows the data-access package.',
-  },
-  {
-    files: `${presentation}mobile/`,
-    sources: `${presentation}web/`,
-    message: 'The phone layout never imports the desktop layout.',
-  },
-  {
-    files: `${presentation}web/`,
-    sources: `${presentation}mobile/`,
-    message: 'The desktop layout never imports the phone layout.',
-  },
-  {
-    files: app,
-    except: `${presentation}(mobile|web|layout)/`,
-    sources: `${presentation}(mobile|web)/`,
-    message:
-      'Shared code reaches the views of a layout only through a switch in presentation/layout/.',
-  },
-  {
-    files: presentation,
-    except: `${presentation}layout/platformLayout\\.ts$`,
-    names: ['DeviceOS', 'PlatformResolver', 'detectOperatingSystem', 'currentPlatformEnvironment'],
-    message: 'Views read the layout with useLayout(), never the platform flags.',
-  },
-];
 
 /** Reads of the global `names` by their bare name or through `window`, `globalThis`, `self`. */
 function restrictGlobals(/** @type {string[]} */ names, /** @type {string} */ message) {
@@ -171,6 +43,7 @@ const storage = restrictGlobals(
   ['localStorage', 'sessionStorage'],
   'The storage service of @kobrel/services-core owns the browser storage.',
 );
+/** @returns {import('eslint').Linter.RulesRecord} */
 const globalRules = (/** @type {{ globals: object[]; properties: object[] }[]} */ ...sets) => ({
   'no-restricted-globals': ['error', ...sets.flatMap((set) => set.globals)],
   'no-restricted-properties': ['error', ...sets.flatMap((set) => set.properties)],
@@ -290,9 +163,12 @@ export default defineConfig([
     rules: restrict(parseOnlyInBackend, 'Only the data-access layer talks to Parse.'),
   },
   {
-    files: ['apps/kobrel/src/**'],
-    plugins: { kobrel: { rules: { rooms: roomsRule } } },
-    rules: { 'kobrel/rooms': ['error', ...appRooms] },
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    plugins: { kobrel: kobrelPlugin },
+    rules: {
+      'kobrel/rooms': ['error', ...appRooms, ...testSupportRooms],
+      'kobrel/no-focused-tests': 'error',
+    },
   },
   // Raw timers only in the timer helpers; the browser storage only in the storage service.
   // Tests read the browser's storage as an observer from outside.

@@ -4,7 +4,14 @@ import { defineConfig } from 'vitest/config';
 
 // Three kinds of tests: pure logic in node, components in jsdom, and data access
 // against a real Parse Server on a fresh embedded PostgreSQL (started once per run).
-const sources = ['packages/**/src', 'apps/**/src', 'apps/kobrel/build', 'server/src', 'scripts'];
+const sources = [
+  'packages/**/src',
+  'apps/**/src',
+  'apps/kobrel/build',
+  'server/src',
+  'scripts',
+  'tools',
+];
 const under = (pattern: string) => sources.map((root) => `${root}/**/${pattern}`);
 const resolve = {
   alias: { '@app': fileURLToPath(new URL('./apps/kobrel/src', import.meta.url)) },

@@ -1,22 +1,23 @@
-import { Cubit, LanguageCubit, ThemeCubit, type BlocObserver } from '@kobrel/application-core';
+import { Cubit, LanguageCubit, ThemeCubit } from '@kobrel/application-core';
 import {
   FakeTagRepository,
   RecordingAnalyticsService,
   flushMicrotasks,
+  holderReportsPerTest,
 } from '@kobrel/application-core/testing';
 import { ITagRepository } from '@kobrel/domain';
 import {
   EnvironmentError,
   IAnalyticsService,
   INotificationScheduler,
-  RecordingNotificationScheduler,
   type ErrorReportDetails,
   type StorageKind,
   type StorageValue,
 } from '@kobrel/services-core';
+import { RecordingNotificationScheduler } from '@kobrel/services-core/testing';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
 import { useBlocState } from './bloc/useBlocState.ts';
 import { useContainer } from './di/useContainer.ts';
@@ -186,13 +187,8 @@ function without(values: Record<string, string>, key: string): Record<string, st
   return Object.fromEntries(Object.entries(values).filter(([name]) => name !== key));
 }
 
-let savedObserver: BlocObserver | null = null;
-beforeEach(() => {
-  savedObserver = Cubit.observer;
-});
-afterEach(() => {
-  Cubit.observer = savedObserver;
-});
+// Start-up installs the observer: it goes away with each test.
+holderReportsPerTest();
 
 describe('ApplicationStartConfig.configureApp', () => {
   const database = 'database app js-key ws://localhost:1/parse http://localhost:1/parse';

@@ -30,7 +30,6 @@ export { CapacitorPreferencesKeyValueStore } from './local-storage/CapacitorPref
 export { ILocalStorage } from './local-storage/ILocalStorage.ts';
 export { IUserPreferencesService } from './local-storage/IUserPreferencesService.ts';
 export type { KeyValueStore } from './local-storage/KeyValueStore.ts';
-export { MemoryKeyValueStore } from './local-storage/MemoryKeyValueStore.ts';
 export { openPlatformKeyValueStore } from './local-storage/openPlatformKeyValueStore.ts';
 export { SharedPreferencesLocalStorage } from './local-storage/SharedPreferencesLocalStorage.ts';
 export type { StorageKind, StorageValue } from './local-storage/StorageKind.ts';
@@ -67,12 +66,9 @@ export {
   SCHEDULED_CHANNEL_ID,
 } from './notifications/INotificationScheduler.ts';
 export type { ScheduledNotification } from './notifications/INotificationScheduler.ts';
-export { RecordingNotificationScheduler } from './notifications/RecordingNotificationScheduler.ts';
-export type { NotificationSchedulerCall } from './notifications/RecordingNotificationScheduler.ts';
 
 export { DocumentLinkLauncher } from './url-launcher/DocumentLinkLauncher.ts';
 export { IUrlLauncherService } from './url-launcher/IUrlLauncherService.ts';
 export type { LinkLauncher } from './url-launcher/LinkLauncher.ts';
 export { mailtoLink } from './url-launcher/mailtoLink.ts';
-export { RecordingUrlLauncher } from './url-launcher/RecordingUrlLauncher.ts';
 export { UrlLauncherService } from './url-launcher/UrlLauncherService.ts';

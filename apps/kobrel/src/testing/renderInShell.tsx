@@ -22,7 +22,10 @@ import {
   INotebookRepository,
   ITagRepository,
 } from '@kobrel/domain';
-import { RecordingNotificationScheduler, RecordingUrlLauncher } from '@kobrel/services-core';
+import {
+  RecordingNotificationScheduler,
+  RecordingUrlLauncher,
+} from '@kobrel/services-core/testing';
 import { render } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';

@@ -1,13 +1,13 @@
 import { Card, CardBlock, CardFailure, type Either, left, right, StoredFile } from '@kobrel/domain';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges.ts';
-import { Cubit } from '../core/Cubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
 import { FakeGalleryImagePicker } from '../testing/FakeGalleryImagePicker.ts';
 import { FakeImageFileChooser } from '../testing/FakeImageFileChooser.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { RecordingAnalyticsService } from '../testing/RecordingAnalyticsService.ts';
 import { RecordingObserver } from '../testing/RecordingObserver.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
@@ -56,9 +56,7 @@ function cardOf(cubit: CardFormCubit): Card {
   return card;
 }
 
-afterEach(() => {
-  Cubit.observer = null;
-});
+const reports = holderReportsPerTest();
 
 describe('initForm', () => {
   it.each<[string, Card, boolean]>([
@@ -377,7 +375,7 @@ describe('saveCard', () => {
   });
 
   it('publishes nothing after close, yet counts the stored card', async () => {
-    Cubit.observer = new RecordingObserver();
+    reports.observe(new RecordingObserver());
     const { cubit, repository, analytics } = setUp();
     const answer = new Deferred<CardResult>();
     repository.createCard.mockReturnValueOnce(answer.promise);

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { AppBlocObserver } from './AppBlocObserver.ts';
 import { Cubit } from './Cubit.ts';
 
@@ -22,19 +23,18 @@ class PanelCubit extends Cubit<PanelState> {
   }
 }
 
+const reports = holderReportsPerTest();
+
 function observe(): { lines: string[]; loggerCalls: unknown[][] } {
   const lines: string[] = [];
   const loggerCalls: unknown[][] = [];
-  Cubit.observer = new AppBlocObserver(
-    { error: (...args: unknown[]) => loggerCalls.push(args) },
-    (line) => lines.push(line),
+  reports.observe(
+    new AppBlocObserver({ error: (...args: unknown[]) => loggerCalls.push(args) }, (line) =>
+      lines.push(line),
+    ),
   );
   return { lines, loggerCalls };
 }
-
-afterEach(() => {
-  Cubit.observer = null;
-});
 
 describe('AppBlocObserver', () => {
   it('forms one line per hook', async () => {
@@ -67,7 +67,7 @@ describe('AppBlocObserver', () => {
   });
 
   it('forms its lines without a sink, as in a release build', () => {
-    Cubit.observer = new AppBlocObserver({ error: () => undefined });
+    reports.observe(new AppBlocObserver({ error: () => undefined }));
     const cubit = new PanelCubit();
     expect(() => {
       cubit.open(1);

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { RecordingObserver } from '../testing/RecordingObserver.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
 import { Cubit, type CubitOptions } from './Cubit.ts';
@@ -50,20 +51,12 @@ class FlagCubit extends Cubit<Flag> {
   }
 }
 
+const reports = holderReportsPerTest({ catchErrors: true });
+const listenerErrors = reports.errors;
 let observer: RecordingObserver;
-let listenerErrors: unknown[];
-const defaultReport = Cubit.reportError;
 
 beforeEach(() => {
-  observer = new RecordingObserver();
-  Cubit.observer = observer;
-  listenerErrors = [];
-  Cubit.reportError = (error) => listenerErrors.push(error);
-});
-
-afterEach(() => {
-  Cubit.observer = null;
-  Cubit.reportError = defaultReport;
+  observer = reports.observe(new RecordingObserver());
 });
 
 describe('publishing', () => {
@@ -299,7 +292,7 @@ describe('the observer', () => {
 
   it('is taken once, at creation', () => {
     const cubit = new ListCubit();
-    Cubit.observer = null;
+    reports.observe(null);
     cubit.publish(loading);
     expect(observer.hooks()).toEqual(['create', 'change']);
   });
@@ -318,7 +311,7 @@ describe('the observer', () => {
   });
 
   it('is optional', async () => {
-    Cubit.observer = null;
+    reports.observe(null);
     const cubit = new ListCubit();
     const recorder = new StateRecorder(cubit);
     cubit.publish(loading);

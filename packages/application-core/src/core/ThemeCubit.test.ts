@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { FakeUserPreferencesService } from '../testing/FakeUserPreferencesService.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
-import { Cubit } from './Cubit.ts';
 import { ThemeCubit } from './ThemeCubit.ts';
 
-let reported: unknown[];
-const defaultReport = Cubit.reportError;
-
-beforeEach(() => {
-  reported = [];
-  Cubit.reportError = (error) => reported.push(error);
-});
-
-afterEach(() => {
-  Cubit.reportError = defaultReport;
-});
+const reported = holderReportsPerTest({ catchErrors: true }).errors;
 
 function setUp(darkMode = false) {
   const preferences = new FakeUserPreferencesService();

@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
-import { Cubit } from './Cubit.ts';
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { startUnawaited } from './startUnawaited.ts';
 
-let reported: unknown[];
-const defaultReport = Cubit.reportError;
-
-beforeEach(() => {
-  reported = [];
-  Cubit.reportError = (error) => reported.push(error);
-});
-
-afterEach(() => {
-  Cubit.reportError = defaultReport;
-});
+const reported = holderReportsPerTest({ catchErrors: true }).errors;
 
 it.each<[string, () => Promise<unknown>]>([
   ['rejects', () => Promise.reject(new Error('failed'))],

@@ -9,13 +9,13 @@ import {
   SummaryByNotebook,
   SummaryByTag,
 } from '@kobrel/domain';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { Cubit } from '../core/Cubit.ts';
 import type { Shuffle } from '../core/shuffle.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeExamRepository } from '../testing/FakeExamRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { RecordingAnalyticsService } from '../testing/RecordingAnalyticsService.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
 import { testCard, testNotebook, testTag } from '../testing/testRecords.ts';
@@ -41,16 +41,9 @@ const settings = ExamSettings.create({
   excludeEasyCards: false,
 });
 
-let reported: unknown[];
-const defaultReport = Cubit.reportError;
-
-beforeEach(() => {
-  reported = [];
-  Cubit.reportError = (error) => reported.push(error);
-});
+const reported = holderReportsPerTest({ catchErrors: true }).errors;
 
 afterEach(() => {
-  Cubit.reportError = defaultReport;
   expect(reported).toEqual([]);
 });
 

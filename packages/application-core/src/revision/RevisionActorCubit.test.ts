@@ -1,12 +1,12 @@
 import { type Card, CardAnswer, CardFailure, type Either, left, right, unit } from '@kobrel/domain';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { UserDataChanges } from '../changes/UserDataChanges.ts';
-import { Cubit } from '../core/Cubit.ts';
 import type { Shuffle } from '../core/shuffle.ts';
 import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { InMemoryCardRepository } from '../testing/InMemoryCardRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
 import { RecordingAnalyticsService } from '../testing/RecordingAnalyticsService.ts';
@@ -24,17 +24,7 @@ type WriteAnswer = Either<CardFailure, Card>;
 const success = right(unit);
 const serverError = left(CardFailure.serverError());
 
-let reportedErrors: unknown[];
-const defaultReport = Cubit.reportError;
-
-beforeEach(() => {
-  reportedErrors = [];
-  Cubit.reportError = (error) => reportedErrors.push(error);
-});
-
-afterEach(() => {
-  Cubit.reportError = defaultReport;
-});
+const reportedErrors = holderReportsPerTest({ catchErrors: true }).errors;
 
 const threeCards = [testCard('a', 'n1'), testCard('b', 'n2'), testCard('c', 'n1')];
 

@@ -1,14 +1,14 @@
 import { type Card, CardFailure, type Either, left, type Notebook, right } from '@kobrel/domain';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { UserDataChanges } from '../changes/UserDataChanges.ts';
-import { Cubit } from '../core/Cubit.ts';
 import type { Shuffle } from '../core/shuffle.ts';
 import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
 import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
 import { RecordingObserver } from '../testing/RecordingObserver.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
 import { testCard, testNotebook } from '../testing/testRecords.ts';
@@ -20,9 +20,7 @@ const now = new Date(Date.UTC(2024, 4, 1, 9, 30));
 const reverse: Shuffle = (items) => [...items].reverse();
 type DueAnswer = Either<CardFailure, Card[]>;
 
-afterEach(() => {
-  Cubit.observer = null;
-});
+const reports = holderReportsPerTest();
 
 function setUp(options: { shuffle?: Shuffle } = {}) {
   const notebookRepository = new FakeNotebookRepository();
@@ -184,8 +182,7 @@ describe('emitPendingCards', () => {
   });
 
   it('publishes nothing when its answer arrives after close', async () => {
-    const observer = new RecordingObserver();
-    Cubit.observer = observer;
+    const observer = reports.observe(new RecordingObserver());
     const { cardRepository, pending } = setUp();
     const answer = new Deferred<DueAnswer>();
     cardRepository.getCardsByDueDate.mockReturnValueOnce(answer.promise);

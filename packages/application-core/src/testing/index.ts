@@ -9,6 +9,7 @@ export { FakeNotebookRepository } from './FakeNotebookRepository.ts';
 export { FakeTagRepository } from './FakeTagRepository.ts';
 export { FakeUserPreferencesService } from './FakeUserPreferencesService.ts';
 export { flushMicrotasks } from './flushMicrotasks.ts';
+export { holderReportsPerTest, type HolderReports } from './holderReportsPerTest.ts';
 export { RecordingAnalyticsService } from './RecordingAnalyticsService.ts';
 export { RecordingLogger, type LoggedError } from './RecordingLogger.ts';
 export { RecordingObserver, type ObservedEvent } from './RecordingObserver.ts';

@@ -1,9 +1,9 @@
 import {
   type ILogger,
-  MemoryKeyValueStore,
   SharedPreferencesLocalStorage,
   StoredValueKindError,
 } from '@kobrel/services-core';
+import { MemoryKeyValueStore } from '@kobrel/services-core/testing';
 import { describe, expect, it } from 'vitest';
 import { UserPreferencesService } from './UserPreferencesService.ts';
 

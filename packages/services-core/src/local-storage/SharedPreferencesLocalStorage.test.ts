@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserKeyValueStore } from './BrowserKeyValueStore.ts';
 import { CapacitorPreferencesKeyValueStore } from './CapacitorPreferencesKeyValueStore.ts';
-import { MemoryKeyValueStore } from './MemoryKeyValueStore.ts';
+import { MemoryKeyValueStore } from '../testing/MemoryKeyValueStore.ts';
 import { SharedPreferencesLocalStorage } from './SharedPreferencesLocalStorage.ts';
 import type { StorageKind } from './StorageKind.ts';
 import { StoredValueKindError } from './StoredValueKindError.ts';

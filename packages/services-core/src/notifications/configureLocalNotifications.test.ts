@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { configureLocalNotifications } from './configureLocalNotifications.ts';
-import { RecordingNotificationScheduler } from './RecordingNotificationScheduler.ts';
+import { RecordingNotificationScheduler } from '../testing/RecordingNotificationScheduler.ts';
 
 describe('configureLocalNotifications', () => {
   it('registers the one channel on a phone, at once', () => {

@@ -1,12 +1,12 @@
-import { Cubit } from '@kobrel/application-core';
 import {
   Deferred,
   FakeUserPreferencesService,
   flushMicrotasks,
+  holderReportsPerTest,
   StateRecorder,
 } from '@kobrel/application-core/testing';
-import { RecordingNotificationScheduler } from '@kobrel/services-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingNotificationScheduler } from '@kobrel/services-core/testing';
+import { describe, expect, it } from 'vitest';
 
 import { ProfileCubit, STUDY_REMINDER_NOTIFICATION_ID } from './ProfileCubit.ts';
 import { ProfileState } from './ProfileState.ts';
@@ -16,17 +16,7 @@ import { TimeOfDay } from './TimeOfDay.ts';
 const now = new Date('2024-05-01T12:00:00Z');
 const clock = () => now;
 
-let reported: unknown[];
-const defaultReport = Cubit.reportError;
-
-beforeEach(() => {
-  reported = [];
-  Cubit.reportError = (error) => reported.push(error);
-});
-
-afterEach(() => {
-  Cubit.reportError = defaultReport;
-});
+const reported = holderReportsPerTest({ catchErrors: true }).errors;
 
 function setUp(timeZone = 'America/Sao_Paulo') {
   const preferences = new FakeUserPreferencesService();

@@ -1,4 +1,4 @@
-import type { IUrlLauncherService } from './IUrlLauncherService.ts';
+import type { IUrlLauncherService } from '../url-launcher/IUrlLauncherService.ts';
 
 /** A link launcher for tests: records the mails it is asked to open and opens them all. */
 export class RecordingUrlLauncher implements IUrlLauncherService {

@@ -1,5 +1,8 @@
-import { checkScheduledNotification } from './checkScheduledNotification.ts';
-import type { INotificationScheduler, ScheduledNotification } from './INotificationScheduler.ts';
+import { checkScheduledNotification } from '../notifications/checkScheduledNotification.ts';
+import type {
+  INotificationScheduler,
+  ScheduledNotification,
+} from '../notifications/INotificationScheduler.ts';
 
 /** One call the recording scheduler received. */
 export type NotificationSchedulerCall =

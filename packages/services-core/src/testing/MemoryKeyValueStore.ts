@@ -1,6 +1,6 @@
-import type { KeyValueStore } from './KeyValueStore.ts';
+import type { KeyValueStore } from '../local-storage/KeyValueStore.ts';
 
-/** A store kept in memory, for tests and for platforms without a persistent one. */
+/** A store kept in memory: the platform's storage for tests. */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly entries: Map<string, string>;
 
