@@ -84,14 +84,10 @@ export function googleSignInFor(param: EnvironmentParam): IGoogleSignIn {
  * then leave together, instead of the holders' reads waiting for the interface to be drawn.
  */
 export function readHomeAhead(container: Container): void {
-  const notebooks = container.get(INotebookRepository);
-  if (notebooks instanceof NotebookRepository) notebooks.readNotebooksAhead();
-  const exams = container.get(IExamRepository);
-  if (exams instanceof ExamRepository) exams.readExamsAhead();
-  const hints = container.get(IHintRepository);
-  if (hints instanceof HintRepository) hints.readHintsAhead();
-  const articles = container.get(IArticleRepository);
-  if (articles instanceof ArticleRepository) articles.readArticlesAhead();
+  container.get(INotebookRepository).readNotebooksAhead?.();
+  container.get(IExamRepository).readExamsAhead?.();
+  container.get(IHintRepository).readHintsAhead?.();
+  container.get(IArticleRepository).readArticlesAhead?.();
 }
 
 /** The repository layer, in the order its objects are listed. */

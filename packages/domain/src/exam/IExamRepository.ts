@@ -15,6 +15,11 @@ export interface IExamRepository {
   getCardsFromNotebook(notebookWithTags: NotebookWithTags): Promise<Either<ExamFailure, Card[]>>;
   /** The id it was given. */
   deleteExam(objectId: string): Promise<Either<ExamFailure, string>>;
+  /**
+   * Starts reading the user's exams before anyone asks; the next `getExamsFromUser` takes that
+   * read. A repository that cannot read ahead leaves it out.
+   */
+  readExamsAhead?(): void;
 }
 
 export const IExamRepository = token<IExamRepository>('IExamRepository');

@@ -17,6 +17,11 @@ export interface INotebookRepository {
   getTopNotebooks(): Promise<Either<NotebookFailure, Notebook[]>>;
   /** The user's new copy of a public notebook. */
   importNotebook(notebookId: string): Promise<Either<NotebookFailure, Notebook>>;
+  /**
+   * Starts reading the user's notebooks before anyone asks; the next `getNotebooks` takes that
+   * read. A repository that cannot read ahead leaves it out.
+   */
+  readNotebooksAhead?(): void;
 }
 
 export const INotebookRepository = token<INotebookRepository>('INotebookRepository');
