@@ -1,7 +1,18 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.ts';
 
 const port = Number(process.env.E2E_APP_PORT ?? 4310);
+
+/**
+ * One browser per two cores, between 2 and 8, so that the one app server, Parse Server and
+ * PostgreSQL behind every journey keep cores of their own. `E2E_WORKERS` sets another number.
+ */
+function workerCount(): number {
+  const given = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(given) && given > 0) return given;
+  return Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+}
 const executablePath = findChromium();
 const args = [
   '--disable-background-networking',
@@ -18,7 +29,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: process.env.CI ? 1 : 0,
-  workers: 4,
+  workers: workerCount(),
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
