@@ -3,6 +3,8 @@
 
 const app = '^apps/kobrel/src/';
 const presentation = `${app}presentation/`;
+/** The layout switches, one file per feature. */
+const switchFiles = `${presentation}layout/[a-z][A-Za-z]*Views\\.tsx$`;
 
 /** @type {import('./roomsRule.js').Room[]} */
 export const appRooms = [
@@ -33,6 +35,17 @@ export const appRooms = [
     sources: `${presentation}(mobile|web)/`,
     message:
       'Shared code reaches the views of a layout only through a switch in presentation/layout/.',
+  },
+  {
+    files: switchFiles,
+    sources: '^react$',
+    names: ['lazy', '*'],
+    message: 'A switch file builds its switches with layoutSwitch(), never with lazy( of its own.',
+  },
+  {
+    files: switchFiles,
+    names: ['useIsDesktop', 'useLayout'],
+    message: 'A switch chooses its view through layoutSwitch(), never by reading the layout.',
   },
   {
     files: presentation,

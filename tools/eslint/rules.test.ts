@@ -1,5 +1,6 @@
 import { RuleTester } from 'eslint';
 import path from 'node:path';
+import tseslint from 'typescript-eslint';
 import { describe, it } from 'vitest';
 import { noFocusedTestsRule } from './noFocusedTestsRule.js';
 import { appRooms, testSupportRooms } from './rooms.js';
@@ -9,7 +10,10 @@ RuleTester.describe = describe;
 RuleTester.it = it;
 
 const root = path.resolve(import.meta.dirname, '../..');
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 'latest', sourceType: 'module' } });
+// The project's sources are TypeScript: type-only imports must parse.
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' },
+});
 const rooms = [...appRooms, ...testSupportRooms];
 
 /** A file of the repository, written from its root, importing `code`. */
@@ -33,7 +37,13 @@ const noPlatformFlags = 'Views read the layout with useLayout(), never the platf
 const testsOnly =
   'Test doubles and helpers (a package\'s "testing" entry, a testing folder) are for tests only.';
 
+const switchWithLazy =
+  'A switch file builds its switches with layoutSwitch(), never with lazy( of its own.';
+const switchReadsLayout =
+  'A switch chooses its view through layoutSwitch(), never by reading the layout.';
+
 const page = 'apps/kobrel/src/presentation/core/study/StudyPage.tsx';
+const switches = 'apps/kobrel/src/presentation/layout/examViews.tsx';
 
 tester.run('rooms', roomsRule, {
   valid: [
@@ -41,6 +51,14 @@ tester.run('rooms', roomsRule, {
     at(page, "import { X } from './StudyForm.tsx';"),
     at('apps/kobrel/src/wiring/repositories.ts', "import { X } from '@kobrel/backend';"),
     at('apps/kobrel/src/presentation/layout/studyViews.tsx', "import('../mobile/study/A.tsx');"),
+    at(switches, "import { layoutSwitch } from './layoutSwitch.tsx';"),
+    at(switches, "import type { ReactNode } from 'react';"),
+    // The switch itself reads the layout; only the switch files may not.
+    at(
+      'apps/kobrel/src/presentation/layout/layoutSwitch.tsx',
+      "import { useLayout } from './useLayout.ts';",
+    ),
+    at(page, "import { lazy } from 'react';"),
     // Tests and their helpers use the test doubles.
     at(
       'apps/kobrel/src/presentation/core/study/StudyPage.test.tsx',
@@ -71,6 +89,9 @@ tester.run('rooms', roomsRule, {
     refused(page, "const A = import('@app/presentation/web/study/A.tsx');", throughSwitch),
     refused(page, 'const A = import(`@app/presentation/mobile/study/A.tsx`);', throughSwitch),
     refused(page, "import { DeviceOS } from '@kobrel/services-core';", noPlatformFlags),
+    refused(switches, "import { lazy, Suspense } from 'react';", switchWithLazy),
+    refused(switches, "import * as React from 'react';", switchWithLazy),
+    refused(switches, "import { useIsDesktop } from './useLayout.ts';", switchReadsLayout),
     refused(page, "import { A } from '@kobrel/services-core/testing';", testsOnly),
     refused(page, "import { render } from '@app/testing/renderInShell.tsx';", testsOnly),
     refused('packages/domain/src/card/Card.ts', "import { a } from '../testing/a.ts';", testsOnly),

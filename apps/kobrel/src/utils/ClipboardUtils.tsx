@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 // Loaded with the first confirmation, not with the first screen.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const LazySnackbar = lazy(() => import('@mui/material/Snackbar'));
 
 type ClipboardHost = { show: (message: string) => void };
 
@@ -33,7 +33,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
       {children}
       {used && (
         <Suspense fallback={null}>
-          <Snackbar
+          <LazySnackbar
             key={shown?.key}
             open={shown !== null}
             message={shown?.message}

@@ -1,21 +1,21 @@
 // The pages a start can land on, and what each layout's first screen needs fetched before the
 // interface starts.
-import { StudyPage } from '@app/presentation/core/home/homeSections.tsx';
+import { LazyStudyPage } from '@app/presentation/core/home/homeSections.tsx';
 import { desktopRoutes } from '@app/presentation/core/navigation/desktopRoutes.ts';
 import type { Layout } from './LayoutContext.ts';
 import { preloadable } from './preloadable.tsx';
 import { StudyView } from './studyViews.tsx';
 
-export const OnboardingWebPage = preloadable(() =>
+export const LazyOnboardingWeb = preloadable(() =>
   import('@app/presentation/web/login/OnboardingWeb.tsx').then((module) => module.OnboardingWeb),
 );
-export const HomePageWebPage = preloadable(() =>
+export const LazyHomePageWeb = preloadable(() =>
   import('@app/presentation/web/home/HomePageWeb.tsx').then((module) => module.HomePageWeb),
 );
-export const LoginPageMobile = preloadable(() =>
+export const LazyLoginPage = preloadable(() =>
   import('@app/presentation/mobile/login/LoginPage.tsx').then((module) => module.LoginPage),
 );
-export const HomePageMobilePage = preloadable(() =>
+export const LazyHomePageMobile = preloadable(() =>
   import('@app/presentation/mobile/home/HomePageMobile.tsx').then(
     (module) => module.HomePageMobile,
   ),
@@ -33,8 +33,8 @@ export async function prepareFirstScreen(layout: Layout, hasStoredSession: boole
   }
   const pages =
     layout === 'desktop'
-      ? [hasStoredSession ? HomePageWebPage : OnboardingWebPage]
-      : [hasStoredSession ? HomePageMobilePage : LoginPageMobile];
-  const home = hasStoredSession ? [StudyPage.preload(), StudyView.preload(layout)] : [];
+      ? [hasStoredSession ? LazyHomePageWeb : LazyOnboardingWeb]
+      : [hasStoredSession ? LazyHomePageMobile : LazyLoginPage];
+  const home = hasStoredSession ? [LazyStudyPage.preload(), StudyView.preload(layout)] : [];
   await Promise.all([...pages.map((page) => page.preload()), ...home]);
 }

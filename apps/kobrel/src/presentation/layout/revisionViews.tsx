@@ -1,9 +1,9 @@
 // The review section's two views, one per layout.
-import type { RevisionViewMobileProps } from '@app/presentation/mobile/revision/RevisionViewMobile.tsx';
+import type { RevisionViewProps } from '@app/presentation/core/revision/RevisionViewProps.ts';
 import { CenteredProgress } from '@app/presentation/core/widgets/CenteredProgress.tsx';
 import { layoutSwitch } from './layoutSwitch.tsx';
 
-export const RevisionView = layoutSwitch<RevisionViewMobileProps>(
+export const RevisionView = layoutSwitch<RevisionViewProps>(
   {
     mobile: () =>
       import('@app/presentation/mobile/revision/RevisionViewMobile.tsx').then(

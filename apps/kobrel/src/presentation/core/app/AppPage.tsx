@@ -28,7 +28,7 @@ import {
 import { IAnalyticsService } from '@kobrel/services-core';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc, type BlocEntry } from '@app/bloc/BlocRegistry.ts';
-import { AppView } from './AppView.tsx';
+import { AppRootView } from './AppRootView.tsx';
 import { UserDataLifecycle } from './UserDataLifecycle.tsx';
 
 /**
@@ -131,7 +131,7 @@ export function AppPage() {
   return (
     <BlocProvider blocs={appPageBlocs} eager>
       <UserDataLifecycle />
-      <AppView />
+      <AppRootView />
     </BlocProvider>
   );
 }

@@ -3,7 +3,7 @@ import { createElement, lazy, useCallback, useRef } from 'react';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 
 // The player loads when a lesson is first opened.
-const ArticleViewPage = lazy(() =>
+const LazyArticleViewPage = lazy(() =>
   import('./ArticleViewPage.tsx').then((module) => ({ default: module.ArticleViewPage })),
 );
 
@@ -18,7 +18,7 @@ export function useOpenLesson(): (article: Article) => void {
     (article: Article) => {
       if (open.current) return;
       open.current = true;
-      void navigator.push(createElement(ArticleViewPage, { article })).finally(() => {
+      void navigator.push(createElement(LazyArticleViewPage, { article })).finally(() => {
         open.current = false;
       });
     },

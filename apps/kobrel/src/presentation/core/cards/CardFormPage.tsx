@@ -7,7 +7,7 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { CardFormView } from '@app/presentation/layout/cardViews.tsx';
+import { CardFormView } from '@app/presentation/layout/cardsViews.tsx';
 import { useLayout } from '@app/presentation/layout/useLayout.ts';
 import { useImageSources } from '@app/utils/images/useImageSources.ts';
 import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';

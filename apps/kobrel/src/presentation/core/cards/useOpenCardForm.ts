@@ -4,7 +4,7 @@ import { createElement, lazy, Suspense, useCallback } from 'react';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 
-const CardFormPage = lazy(() =>
+const LazyCardFormPage = lazy(() =>
   import('./CardFormPage.tsx').then((module) => ({ default: module.CardFormPage })),
 );
 
@@ -29,7 +29,7 @@ export function useOpenCardForm(): (request: OpenCardFormRequest) => void {
       const page = createElement(
         Suspense,
         { fallback: null },
-        createElement(CardFormPage, { card: edited }),
+        createElement(LazyCardFormPage, { card: edited }),
       );
       if (isDesktop) void dialogs.showDialog(page);
       else void pages.push(page);

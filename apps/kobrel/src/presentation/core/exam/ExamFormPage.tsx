@@ -28,10 +28,10 @@ import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useTimers } from '@app/utils/timers/useTimers.ts';
 import {
-  ExamFormStep,
-  NotebookSelectionStep,
-  TagSelectionLoadingStep,
-  TagSelectionStep,
+  ExamFormView,
+  SelectNotebookModal,
+  TagSelectionLoading,
+  SelectNotebookTagsModal,
 } from '@app/presentation/layout/examViews.tsx';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
@@ -237,14 +237,18 @@ function StepLoading() {
 function Step({ step }: { step: ExamNavigationState }) {
   switch (step.kind) {
     case 'examForm':
-      return <ExamFormStep />;
+      return <ExamFormView />;
     case 'notebookSelection':
-      return <NotebookSelectionStep />;
+      return <SelectNotebookModal />;
     case 'tagSelectionLoading':
-      return <TagSelectionLoadingStep />;
+      return <TagSelectionLoading />;
     case 'tagSelection':
       return (
-        <TagSelectionStep notebook={step.notebook} tags={step.tags} isEditing={step.isEditing} />
+        <SelectNotebookTagsModal
+          notebook={step.notebook}
+          tags={step.tags}
+          isEditing={step.isEditing}
+        />
       );
   }
 }

@@ -6,12 +6,12 @@ import { lazy, Suspense } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { ExamListView } from '@app/presentation/layout/examViews.tsx';
+import { ExamView } from '@app/presentation/layout/examViews.tsx';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { SectionError } from '../widgets/SectionError.tsx';
 import { useLoadAgainAfterFailure } from '../widgets/useLoadAgainAfterFailure.ts';
 
-const ExamDetailPage = lazy(() =>
+const LazyExamDetailPage = lazy(() =>
   import('./ExamDetailPage.tsx').then((m) => ({ default: m.ExamDetailPage })),
 );
 
@@ -45,7 +45,7 @@ function ExamSection() {
     case 'loading':
       return (
         <Suspense fallback={<CenteredProgress />}>
-          <ExamListView exams={noExams} isLoading />
+          <ExamView exams={noExams} isLoading />
         </Suspense>
       );
     case 'error':
@@ -59,9 +59,9 @@ function ExamSection() {
         >
           <Suspense fallback={<CenteredProgress />}>
             {selected === null ? (
-              <ExamListView exams={state.exams} isLoading={false} />
+              <ExamView exams={state.exams} isLoading={false} />
             ) : (
-              <ExamDetailPage exam={selected} />
+              <LazyExamDetailPage exam={selected} />
             )}
           </Suspense>
         </SharedAxisPageRoute>

@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback } from 'react';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 
-const ExamFormPage = lazy(() =>
+const LazyExamFormPage = lazy(() =>
   import('./ExamFormPage.tsx').then((m) => ({ default: m.ExamFormPage })),
 );
 
@@ -16,11 +16,11 @@ export function useOpenExamForm(): () => void {
     if (isDesktop) {
       void dialogs.showDialog(
         <Suspense fallback={null}>
-          <ExamFormPage />
+          <LazyExamFormPage />
         </Suspense>,
       );
     } else {
-      void navigator.push(<ExamFormPage />);
+      void navigator.push(<LazyExamFormPage />);
     }
   }, [dialogs, isDesktop, navigator]);
 }

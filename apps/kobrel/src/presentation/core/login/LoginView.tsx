@@ -15,7 +15,7 @@ import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { linkColor } from '../privacy/linkColor.ts';
 
 // The policy (with its sanitiser) loads when it is opened, not with the sign-in.
-const PrivacyPolicyPage = lazy(() =>
+const LazyPrivacyPolicyPage = lazy(() =>
   import('../privacy/PrivacyPolicyPage.tsx').then((module) => ({
     default: module.PrivacyPolicyPage,
   })),
@@ -59,7 +59,7 @@ export function LoginView({ languageSelector = null }: LoginViewProps) {
 
   const openPrivacyPolicy = () => {
     if (isDesktop) resolver.pushReplacement({ routeName: desktopRoutes.privacy });
-    else resolver.pushReplacement({ page: <PrivacyPolicyPage /> });
+    else resolver.pushReplacement({ page: <LazyPrivacyPolicyPage /> });
   };
 
   return (

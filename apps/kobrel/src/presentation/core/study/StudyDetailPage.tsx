@@ -8,7 +8,7 @@ import type { Notebook } from '@kobrel/domain';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
-import { StudyDetailView } from '@app/presentation/layout/studyDetailViews.tsx';
+import { StudyDetailView } from '@app/presentation/layout/studyViews.tsx';
 import { useLoadMoreCardsNearEnd } from '../cards/useLoadMoreCardsNearEnd.ts';
 import { useLocalHistoryEntry } from '../navigation/useLocalHistoryEntry.ts';
 

@@ -14,7 +14,7 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { StudyFormView } from '@app/presentation/layout/studyDetailViews.tsx';
+import { StudyFormView } from '@app/presentation/layout/studyViews.tsx';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';

@@ -4,7 +4,7 @@ import { createElement, lazy, Suspense, useCallback } from 'react';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 
-const StudyFormPage = lazy(() =>
+const LazyStudyFormPage = lazy(() =>
   import('./StudyFormPage.tsx').then((module) => ({ default: module.StudyFormPage })),
 );
 
@@ -18,7 +18,7 @@ export function useOpenStudyForm(): (notebook?: Notebook | null) => void {
   const dialogs = useAppDialogTransition();
   return useCallback(
     (notebook?: Notebook | null) => {
-      const form = createElement(StudyFormPage, { notebook: notebook ?? null });
+      const form = createElement(LazyStudyFormPage, { notebook: notebook ?? null });
       if (isDesktop) {
         void dialogs.showDialog(createElement(Suspense, { fallback: null }, form));
       } else {

@@ -2,7 +2,7 @@ import type { Notebook } from '@kobrel/domain';
 import { createElement, lazy, useCallback } from 'react';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 
-const StudyDetailPage = lazy(() =>
+const LazyStudyDetailPage = lazy(() =>
   import('./StudyDetailPage.tsx').then((module) => ({ default: module.StudyDetailPage })),
 );
 
@@ -15,7 +15,7 @@ export function useOpenStudyPreview(): (notebook: Notebook) => void {
   const navigator = usePageNavigator();
   return useCallback(
     (notebook: Notebook) => {
-      void navigator.push(createElement(StudyDetailPage, { notebook, isOwner: false }));
+      void navigator.push(createElement(LazyStudyDetailPage, { notebook, isOwner: false }));
     },
     [navigator],
   );

@@ -16,7 +16,7 @@ import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
-import { isThemeNameValid, NameField } from './NameField.tsx';
+import { isThemeNameValid, TagNameField } from './TagNameField.tsx';
 
 export type TagFormPageProps = {
   /** The stored theme to rename. */
@@ -105,7 +105,7 @@ function TagFormView() {
         }}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       >
-        <NameField showErrors={submitted} />
+        <TagNameField showErrors={submitted} />
         <Box sx={{ height: 24 }} />
         <CustomElevatedButton
           text={l10n.saveTheme}

@@ -30,7 +30,7 @@ import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { TagSuggestionItem } from './TagSuggestionItem.tsx';
 import { cardHasTheme, matchingThemes, offersNewTheme, themeNamed } from './themeSuggestions.ts';
 
-const TagFormDialog = lazy(() =>
+const LazyTagFormDialog = lazy(() =>
   import('./TagFormDialog.tsx').then((module) => ({ default: module.TagFormDialog })),
 );
 
@@ -153,7 +153,7 @@ export function TagTypeahead({ scrollController }: TagTypeaheadProps) {
     void dialogs
       .showDialog<Tag>(
         <Suspense fallback={null}>
-          <TagFormDialog tag={tag} />
+          <LazyTagFormDialog tag={tag} />
         </Suspense>,
         { label: l10n.editTheme },
       )

@@ -7,7 +7,7 @@ import { CameraError } from '@app/utils/images/ICameraDevice.ts';
 import { useImageSources } from '@app/utils/images/useImageSources.ts';
 import { cameraFailureText } from './cameraFailureText.ts';
 
-const CameraPage = lazy(() =>
+const LazyCameraPage = lazy(() =>
   import('./CameraPage.tsx').then((module) => ({ default: module.CameraPage })),
 );
 
@@ -34,7 +34,7 @@ export function useTakeCardPicture(): () => Promise<PickedImageFile | null> {
           return null;
         }
       }
-      return await pages.push<PickedImageFile>(createElement(CameraPage));
+      return await pages.push<PickedImageFile>(createElement(LazyCameraPage));
     } finally {
       running.current = false;
     }

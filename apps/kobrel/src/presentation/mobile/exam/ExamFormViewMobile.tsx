@@ -3,7 +3,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import { CustomElevatedButton } from '@kobrel/design-system';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { ExamFormView } from '@app/presentation/core/exam/ExamFormView.tsx';
+import { ExamFormFields } from '@app/presentation/core/exam/ExamFormFields.tsx';
 import { useExamFormStep } from '@app/presentation/core/exam/useExamFormStep.ts';
 import { ExamStepHeaderMobile } from './ExamStepHeaderMobile.tsx';
 
@@ -25,7 +25,7 @@ export function ExamFormViewMobile() {
           balanceWidth={56}
         />
         <Box sx={{ height: 24 }} />
-        <ExamFormView
+        <ExamFormFields
           excludeEasyCards={step.excludeEasyCards}
           onCardLimitChanged={step.setCardLimit}
           onExcludeEasyCardsChanged={step.setExcludeEasyCards}

@@ -10,12 +10,12 @@ import { ExamEmptyState } from '@app/presentation/core/exam/ExamEmptyState.tsx';
 import { ExamItem } from '@app/presentation/core/exam/ExamItem.tsx';
 import { ExamItemShimmer } from '@app/presentation/core/exam/ExamItemShimmer.tsx';
 import { useOpenExamForm } from '@app/presentation/core/exam/useOpenExamForm.tsx';
-import type { ExamListViewProps } from '@app/presentation/layout/examViews.tsx';
+import type { ExamViewProps } from '@app/presentation/core/exam/ExamViewProps.ts';
 
 const placeholders = Array.from({ length: 10 }, (_, index) => index);
 
 /** The phone exam list, with the add button over it. */
-export function ExamViewMobile({ exams, isLoading }: ExamListViewProps) {
+export function ExamViewMobile({ exams, isLoading }: ExamViewProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const detail = useBloc(ExamDetailCubit);

@@ -2,13 +2,13 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import Box from '@mui/material/Box';
 import { CustomElevatedButton } from '@kobrel/design-system';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { SelectNotebookTagsModal } from '@app/presentation/core/exam/SelectNotebookTagsModal.tsx';
+import { SelectNotebookTagsChoices } from '@app/presentation/core/exam/SelectNotebookTagsChoices.tsx';
 import { useTagSelectionStep } from '@app/presentation/core/exam/useTagSelectionStep.ts';
-import type { TagSelectionStepProps } from '@app/presentation/layout/examViews.tsx';
+import type { SelectNotebookTagsModalProps } from '@app/presentation/core/exam/SelectNotebookTagsModalProps.ts';
 import { ExamStepHeaderMobile } from './ExamStepHeaderMobile.tsx';
 
 /** The phone theme chooser of one study, with "Choose Cards" floating at the bottom. */
-export function SelectNotebookTagsModalMobile(props: TagSelectionStepProps) {
+export function SelectNotebookTagsModalMobile(props: SelectNotebookTagsModalProps) {
   const l10n = useL10n();
   const step = useTagSelectionStep(props);
   return (
@@ -27,7 +27,7 @@ export function SelectNotebookTagsModalMobile(props: TagSelectionStepProps) {
           balanceWidth={40}
         />
         <Box sx={{ height: 24 }} />
-        <SelectNotebookTagsModal tags={props.tags} {...step.list} />
+        <SelectNotebookTagsChoices tags={props.tags} {...step.list} />
         <Box sx={{ height: 40 }} />
         <Box sx={{ height: 56 }} />
       </Box>

@@ -9,21 +9,21 @@ import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
 import {
-  ArticlePage,
-  ExamPage,
-  RevisionPage,
-  StudyPage,
+  LazyArticlePage,
+  LazyExamPage,
+  LazyRevisionPage,
+  LazyStudyPage,
 } from '@app/presentation/core/home/homeSections.tsx';
 import { SectionLoading } from '@app/presentation/core/home/SectionLoading.tsx';
 import { useSignOutReactions } from '@app/presentation/core/home/useSignOutReactions.tsx';
 import { useStartHomeLoads } from '@app/presentation/core/home/useStartHomeLoads.ts';
 
-const ProfilePageMobile = lazy(() =>
+const LazyProfilePageMobile = lazy(() =>
   import('../profile/ProfilePageMobile.tsx').then((module) => ({
     default: module.ProfilePageMobile,
   })),
 );
-const LoginPage = lazy(() =>
+const LazyLoginPage = lazy(() =>
   import('@app/presentation/mobile/login/LoginPage.tsx').then((module) => ({
     default: module.LoginPage,
   })),
@@ -41,7 +41,7 @@ export function HomePageMobile() {
   useStartHomeLoads();
   useSignOutReactions(() => {
     // Nothing is left beneath the login: Back cannot return to a signed-out home.
-    resolver.replaceAll(<LoginPage />);
+    resolver.replaceAll(<LazyLoginPage />);
   });
   const hasPendingReviews = useBlocState(
     RevisionPendingCubit,
@@ -49,11 +49,21 @@ export function HomePageMobile() {
   );
 
   const tabs: readonly { text: string; icon: ReactNode; page: ReactNode; badge: boolean }[] = [
-    { text: l10n.exam, icon: <FileText />, page: <ExamPage />, badge: false },
-    { text: l10n.revision, icon: <RefreshCw />, page: <RevisionPage />, badge: hasPendingReviews },
-    { text: l10n.studies, icon: <Book />, page: <StudyPage />, badge: false },
-    { text: l10n.articles, icon: <LocalLibraryOutlined />, page: <ArticlePage />, badge: false },
-    { text: l10n.profile, icon: <User />, page: <ProfilePageMobile />, badge: false },
+    { text: l10n.exam, icon: <FileText />, page: <LazyExamPage />, badge: false },
+    {
+      text: l10n.revision,
+      icon: <RefreshCw />,
+      page: <LazyRevisionPage />,
+      badge: hasPendingReviews,
+    },
+    { text: l10n.studies, icon: <Book />, page: <LazyStudyPage />, badge: false },
+    {
+      text: l10n.articles,
+      icon: <LocalLibraryOutlined />,
+      page: <LazyArticlePage />,
+      badge: false,
+    },
+    { text: l10n.profile, icon: <User />, page: <LazyProfilePageMobile />, badge: false },
   ];
   const items: AppBottomBarItemModel[] = tabs.map((tab, index) => ({
     text: tab.text,

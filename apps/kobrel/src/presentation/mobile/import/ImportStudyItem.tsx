@@ -6,7 +6,7 @@ import { lazy } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
 
-const ImportStudyPage = lazy(() =>
+const LazyImportStudyPage = lazy(() =>
   import('./ImportStudyPage.tsx').then((module) => ({ default: module.ImportStudyPage })),
 );
 
@@ -20,7 +20,7 @@ export function ImportStudyItem() {
       <ClickableCard
         borderRadius={8}
         onTap={() => {
-          void pages.push(<ImportStudyPage />);
+          void pages.push(<LazyImportStudyPage />);
         }}
       >
         <Box

@@ -8,7 +8,7 @@ import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
 import { OnboardingMobile } from '../onboarding/OnboardingMobile.tsx';
 import { KobrelLoading } from '@app/presentation/core/widgets/KobrelLoading.tsx';
 
-const HomePageMobile = lazy(() =>
+const LazyHomePageMobile = lazy(() =>
   import('@app/presentation/mobile/home/HomePageMobile.tsx').then((module) => ({
     default: module.HomePageMobile,
   })),
@@ -26,7 +26,7 @@ export function LoginPage() {
   useBlocListener(AuthCubit, (state) => {
     if (state.kind === 'loading') overlay.show(<KobrelLoading text={l10n.enteringWithGoogle} />);
     else overlay.hide();
-    if (state.kind === 'authenticated') resolver.replaceAll(<HomePageMobile />);
+    if (state.kind === 'authenticated') resolver.replaceAll(<LazyHomePageMobile />);
   });
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>

@@ -10,7 +10,7 @@ import { profileSettings } from '@app/presentation/core/profile/profileSettings.
 import { FixedMenu } from './FixedMenu.tsx';
 import { FixedMenuItem } from './FixedMenuItem.tsx';
 
-const PrivacyPolicyPage = lazy(() =>
+const LazyPrivacyPolicyPage = lazy(() =>
   import('@app/presentation/core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
     default: module.PrivacyPolicyPage,
   })),
@@ -52,7 +52,7 @@ export function ProfileOthers() {
       <FixedMenuItem
         title={l10n.privacyPolicy}
         onTap={() => {
-          void navigator.push(createElement(PrivacyPolicyPage));
+          void navigator.push(createElement(LazyPrivacyPolicyPage));
         }}
       />
       <FixedMenuItem

@@ -1,21 +1,16 @@
-import type { Card, Notebook } from '@kobrel/domain';
 import Box from '@mui/material/Box';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import type { RevisionViewProps } from '@app/presentation/core/revision/RevisionViewProps.ts';
 import { pendingSubtitle } from '@app/presentation/core/revision/pendingSubtitle.ts';
 import { RevisionEmptyState } from '@app/presentation/core/revision/RevisionEmptyState.tsx';
 import { useStartRevision } from '@app/presentation/core/revision/useStartRevision.ts';
 import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
 import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
 
-export type RevisionViewMobileProps = {
-  notebooksWithCards: ReadonlyMap<Notebook, readonly Card[]>;
-  isLoading: boolean;
-};
-
 const placeholders = Array.from({ length: 10 }, (_, index) => index);
 
 /** The review tab: one row per study with due cards; a tap reviews that study's cards. */
-export function RevisionViewMobile({ notebooksWithCards, isLoading }: RevisionViewMobileProps) {
+export function RevisionViewMobile({ notebooksWithCards, isLoading }: RevisionViewProps) {
   const l10n = useL10n();
   const startRevision = useStartRevision();
   if (!isLoading && notebooksWithCards.size === 0) {

@@ -3,14 +3,10 @@ import { IAnalyticsService } from '@kobrel/services-core';
 import Box from '@mui/material/Box';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
+import type { StudySessionPageProps } from '@app/presentation/core/session/StudySessionPageProps.ts';
 import { StudySessionForm } from '@app/presentation/core/session/StudySessionForm.tsx';
 import { CardSessionMobile } from './CardSessionMobile.tsx';
 import { safeAreaPadding } from '@app/presentation/core/widgets/safeAreaPadding.ts';
-
-export type StudySessionPageMobileProps = {
-  /** The study's code. */
-  notebookId: string;
-};
 
 const sessionBlocs = [
   createBloc(
@@ -20,7 +16,7 @@ const sessionBlocs = [
 ];
 
 /** The phone study session: card after card with the count of cards created. */
-export function StudySessionPageMobile({ notebookId }: StudySessionPageMobileProps) {
+export function StudySessionPageMobile({ notebookId }: StudySessionPageProps) {
   return (
     <BlocProvider blocs={sessionBlocs}>
       <Box

@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ColorField } from '@app/presentation/core/study/ColorField.tsx';
-import { NameField } from '@app/presentation/core/study/NameField.tsx';
+import { StudyNameField } from '@app/presentation/core/study/StudyNameField.tsx';
 import { StudyDeleteDialog } from '@app/presentation/core/study/StudyDeleteDialog.tsx';
 import { useStudyForm } from '@app/presentation/core/study/useStudyForm.ts';
 import { FormLabel } from '@app/presentation/core/widgets/FormLabel.tsx';
@@ -60,7 +60,7 @@ export function StudyFormViewMobile() {
           }
         >
           <Box sx={{ height: 24 }} />
-          <NameField value={form.name} error={form.nameError} onChange={form.changeName} />
+          <StudyNameField value={form.name} error={form.nameError} onChange={form.changeName} />
           <Box sx={{ height: 24 }} />
           <FormLabel text={l10n.color} />
           <ColorField rowCount={2} />

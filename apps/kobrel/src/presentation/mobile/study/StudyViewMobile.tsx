@@ -1,5 +1,4 @@
 import { NotebookDetailCubit } from '@kobrel/application-core';
-import type { Notebook } from '@kobrel/domain';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -8,19 +7,14 @@ import { useL10n } from '@app/l10n/useL10n.ts';
 import { NotebookEmptyState } from '@app/presentation/core/study/NotebookEmptyState.tsx';
 import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
 import { StudyItemShimmer } from '@app/presentation/core/study/StudyItemShimmer.tsx';
+import type { StudyViewProps } from '@app/presentation/core/study/StudyViewProps.ts';
 import { useOpenStudyForm } from '@app/presentation/core/study/useOpenStudyForm.ts';
 import { ImportStudyItem } from '../import/ImportStudyItem.tsx';
-
-export type StudyViewMobileProps = {
-  notebooks: readonly Notebook[];
-  /** Placeholders instead of studies; the list is then empty. */
-  isLoading: boolean;
-};
 
 const placeholders = Array.from({ length: 9 }, (_, index) => index);
 
 /** The phone study list, with the import row first and the add button over it. */
-export function StudyViewMobile({ notebooks, isLoading }: StudyViewMobileProps) {
+export function StudyViewMobile({ notebooks, isLoading }: StudyViewProps) {
   const l10n = useL10n();
   const detail = useBloc(NotebookDetailCubit);
   const openStudyForm = useOpenStudyForm();

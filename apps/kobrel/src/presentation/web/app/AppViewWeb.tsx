@@ -1,17 +1,15 @@
-import type { ThemeMode } from '@kobrel/application-core';
 import { useEffect } from 'react';
 import { BrowserRouter } from 'react-router';
 import { installMouseDragScroll } from '@app/utils/installMouseDragScroll.ts';
 import { AppFrame, FrameHosts } from '@app/presentation/core/app/AppFrame.tsx';
+import type { AppViewProps } from '@app/presentation/core/app/AppViewProps.ts';
 import { DevGallery, isGalleryRequested } from '@app/presentation/core/app/DevGallery.tsx';
 import { PageStack } from '@app/presentation/core/navigation/PageStack.tsx';
 import { DesktopRoutes } from '../routes/DesktopRoutes.tsx';
 import { RouteNavigatorBridge } from '../routes/RouteNavigatorBridge.tsx';
 
-export type AppViewWebProps = { themeMode: ThemeMode; languageCode: string | null };
-
 /** The desktop frame: the named routes, with pages pushed above the current route. */
-export function AppViewWeb({ themeMode, languageCode }: AppViewWebProps) {
+export function AppViewWeb({ themeMode, languageCode }: AppViewProps) {
   // Lists scroll by touch and by mouse drags alike.
   useEffect(() => installMouseDragScroll(), []);
   return (

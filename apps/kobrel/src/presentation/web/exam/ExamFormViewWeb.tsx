@@ -1,7 +1,7 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { CustomElevatedButton, WidgetDialogWeb } from '@kobrel/design-system';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { ExamFormView } from '@app/presentation/core/exam/ExamFormView.tsx';
+import { ExamFormFields } from '@app/presentation/core/exam/ExamFormFields.tsx';
 import { useExamFormStep } from '@app/presentation/core/exam/useExamFormStep.ts';
 
 /** The wizard's form step on desktop systems: an 800-wide panel with "Start Exam". */
@@ -25,7 +25,7 @@ export function ExamFormViewWeb() {
         />
       }
     >
-      <ExamFormView
+      <ExamFormFields
         excludeEasyCards={step.excludeEasyCards}
         onCardLimitChanged={step.setCardLimit}
         onExcludeEasyCardsChanged={step.setExcludeEasyCards}

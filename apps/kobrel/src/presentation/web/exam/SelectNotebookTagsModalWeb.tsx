@@ -1,12 +1,12 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { CustomElevatedButton, DialogIconWeb, WidgetDialogWeb } from '@kobrel/design-system';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { SelectNotebookTagsModal } from '@app/presentation/core/exam/SelectNotebookTagsModal.tsx';
+import { SelectNotebookTagsChoices } from '@app/presentation/core/exam/SelectNotebookTagsChoices.tsx';
 import { useTagSelectionStep } from '@app/presentation/core/exam/useTagSelectionStep.ts';
-import type { TagSelectionStepProps } from '@app/presentation/layout/examViews.tsx';
+import type { SelectNotebookTagsModalProps } from '@app/presentation/core/exam/SelectNotebookTagsModalProps.ts';
 
 /** The desktop theme chooser of one study. */
-export function SelectNotebookTagsModalWeb(props: TagSelectionStepProps) {
+export function SelectNotebookTagsModalWeb(props: SelectNotebookTagsModalProps) {
   const l10n = useL10n();
   const step = useTagSelectionStep(props);
   return (
@@ -26,7 +26,7 @@ export function SelectNotebookTagsModalWeb(props: TagSelectionStepProps) {
         />
       }
     >
-      <SelectNotebookTagsModal tags={props.tags} {...step.list} />
+      <SelectNotebookTagsChoices tags={props.tags} {...step.list} />
     </WidgetDialogWeb>
   );
 }

@@ -6,10 +6,10 @@ import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useRouteNavigator } from '@app/utils/useRouteNavigator.ts';
 import {
-  ArticlePage,
-  ExamPage,
-  RevisionPage,
-  StudyPage,
+  LazyArticlePage,
+  LazyExamPage,
+  LazyRevisionPage,
+  LazyStudyPage,
 } from '@app/presentation/core/home/homeSections.tsx';
 import { SectionLoading } from '@app/presentation/core/home/SectionLoading.tsx';
 import { useSignOutReactions } from '@app/presentation/core/home/useSignOutReactions.tsx';
@@ -18,7 +18,7 @@ import { desktopRoutes } from '@app/presentation/core/navigation/desktopRoutes.t
 import { SideBar } from './SideBar.tsx';
 import { useSectionSteps } from './useSectionSteps.ts';
 
-const ProfilePageWeb = lazy(() =>
+const LazyProfilePageWeb = lazy(() =>
   import('../profile/ProfilePageWeb.tsx').then((module) => ({ default: module.ProfilePageWeb })),
 );
 
@@ -42,11 +42,11 @@ function HomeViewWeb() {
   const section = useBlocState(NavigationCubit, (state) => state.kind);
   useSectionSteps();
   const pages: Record<typeof section, ReactNode> = {
-    notebook: <StudyPage />,
-    revision: <RevisionPage />,
-    exam: <ExamPage />,
-    article: <ArticlePage />,
-    profile: <ProfilePageWeb />,
+    notebook: <LazyStudyPage />,
+    revision: <LazyRevisionPage />,
+    exam: <LazyExamPage />,
+    article: <LazyArticlePage />,
+    profile: <LazyProfilePageWeb />,
   };
   return (
     <Box

@@ -6,14 +6,11 @@ import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useSignedInAtStart } from '@app/startup/useSignedInAtStart.ts';
 import { SplashPage } from '@app/presentation/core/splash/SplashPage.tsx';
 import { SplashView } from '@app/presentation/core/splash/SplashView.tsx';
-import {
-  HomePageWebPage as HomePageWeb,
-  OnboardingWebPage as OnboardingWeb,
-} from '@app/presentation/layout/firstScreen.ts';
+import { LazyHomePageWeb, LazyOnboardingWeb } from '@app/presentation/layout/firstScreen.ts';
 import { SplashRouteGuardWeb } from '../splash/SplashRouteGuardWeb.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 
-const PrivacyPolicyPage = lazy(() =>
+const LazyPrivacyPolicyPage = lazy(() =>
   import('@app/presentation/core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
     default: module.PrivacyPolicyPage,
   })),
@@ -27,14 +24,19 @@ export function DesktopRoutes() {
   return (
     <Routes>
       <Route path="/" element={<SplashLayout />}>
-        <Route path="login" element={<RoutePage name="OnboardingWeb" page={<OnboardingWeb />} />} />
+        <Route
+          path="login"
+          element={<RoutePage name="OnboardingWeb" page={<LazyOnboardingWeb />} />}
+        />
         <Route
           path="home"
-          element={<RoutePage name="HomePageWeb" page={<SignedInOnly page={<HomePageWeb />} />} />}
+          element={
+            <RoutePage name="HomePageWeb" page={<SignedInOnly page={<LazyHomePageWeb />} />} />
+          }
         />
         <Route
           path="privacy"
-          element={<RoutePage name="PrivacyPolicyPage" page={<PrivacyPolicyPage />} />}
+          element={<RoutePage name="PrivacyPolicyPage" page={<LazyPrivacyPolicyPage />} />}
         />
       </Route>
       <Route path="*" element={<NotFoundPage />} />

@@ -6,15 +6,14 @@ import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
+import type { StudySessionPageProps } from '@app/presentation/core/session/StudySessionPageProps.ts';
 import { StudySessionForm } from '@app/presentation/core/session/StudySessionForm.tsx';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { CardSessionWeb } from './CardSessionWeb.tsx';
 import { CardsCreatedStudySession } from './CardsCreatedStudySession.tsx';
 import { FocusCountdown } from './FocusCountdown.tsx';
 
-export type StudySessionPageWebProps = {
-  /** The study's code. */
-  notebookId: string;
+export type StudySessionPageWebProps = StudySessionPageProps & {
   /** With both minutes the focus countdown runs beside the form. */
   focusMinutes?: number | null;
   restMinutes?: number | null;

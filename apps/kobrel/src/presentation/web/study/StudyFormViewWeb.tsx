@@ -2,7 +2,7 @@ import { CustomElevatedButton, WidgetDialogWeb } from '@kobrel/design-system';
 import Box from '@mui/material/Box';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { ColorField } from '@app/presentation/core/study/ColorField.tsx';
-import { NameField } from '@app/presentation/core/study/NameField.tsx';
+import { StudyNameField } from '@app/presentation/core/study/StudyNameField.tsx';
 import { useStudyForm } from '@app/presentation/core/study/useStudyForm.ts';
 import { FormLabel } from '@app/presentation/core/widgets/FormLabel.tsx';
 
@@ -35,7 +35,7 @@ export function StudyFormViewWeb() {
         }}
         sx={{ pt: '8px' }}
       >
-        <NameField value={form.name} error={form.nameError} onChange={form.changeName} />
+        <StudyNameField value={form.name} error={form.nameError} onChange={form.changeName} />
         <Box sx={{ height: 24 }} />
         <FormLabel text={l10n.color} />
         <ColorField rowCount={1} />

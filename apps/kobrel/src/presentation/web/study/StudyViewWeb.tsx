@@ -1,19 +1,14 @@
 import { NotebookDetailCubit } from '@kobrel/application-core';
-import type { Notebook } from '@kobrel/domain';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { NotebookEmptyState } from '@app/presentation/core/study/NotebookEmptyState.tsx';
 import { StudyItem } from '@app/presentation/core/study/StudyItem.tsx';
+import type { StudyViewProps } from '@app/presentation/core/study/StudyViewProps.ts';
 import { DesktopSection } from '../widgets/DesktopSection.tsx';
 import { StudyCardBenefits } from './StudyCardBenefits.tsx';
 
-export type StudyViewWebProps = {
-  notebooks: readonly Notebook[];
-  isLoading: boolean;
-};
-
 /** The desktop studies section: the introduction above the grid of studies. */
-export function StudyViewWeb({ notebooks, isLoading }: StudyViewWebProps) {
+export function StudyViewWeb({ notebooks, isLoading }: StudyViewProps) {
   const l10n = useL10n();
   const detail = useBloc(NotebookDetailCubit);
   return (

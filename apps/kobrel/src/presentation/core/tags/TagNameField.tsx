@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 
-export type NameFieldProps = {
+export type TagNameFieldProps = {
   /** Shows the required message even before the user has changed the text (after a save). */
   showErrors: boolean;
 };
@@ -20,7 +20,7 @@ export function isThemeNameValid(name: string): boolean {
  * holder of every change; an empty name shows the required message once the user has changed
  * the text.
  */
-export function NameField({ showErrors }: NameFieldProps) {
+export function TagNameField({ showErrors }: TagNameFieldProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const form = useBloc(TagFormCubit);

@@ -16,19 +16,19 @@ import {
 import { FormLabel } from '@app/presentation/core/widgets/FormLabel.tsx';
 import { BenefitsList } from '../core/BenefitsList.tsx';
 
-const StudySessionPageWeb = lazy(() =>
+const LazyStudySessionPageWeb = lazy(() =>
   import('./StudySessionPageWeb.tsx').then((module) => ({
     default: module.StudySessionPageWeb,
   })),
 );
 
-export type FocusStudyModalProps = {
+export type FocusStudyModalWebProps = {
   /** The study's code. */
   notebookId: string;
 };
 
 /** The focus settings of a study: how it works, the focus and rest minutes, and the start. */
-export function FocusStudyModal({ notebookId }: FocusStudyModalProps) {
+export function FocusStudyModalWeb({ notebookId }: FocusStudyModalWebProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const route = useDialogRoute();
@@ -41,7 +41,7 @@ export function FocusStudyModal({ notebookId }: FocusStudyModalProps) {
     // The session takes the dialog's place: closing it returns to the study.
     route.close();
     void pages.push(
-      <StudySessionPageWeb
+      <LazyStudySessionPageWeb
         notebookId={notebookId}
         focusMinutes={focusMinutes}
         restMinutes={restMinutes}

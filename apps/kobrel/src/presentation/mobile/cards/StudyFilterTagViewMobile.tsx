@@ -11,7 +11,7 @@ import type { StudyFilterTagViewProps } from '@app/presentation/core/cards/Study
 import { MobilePageTitle } from '../widgets/MobilePageTitle.tsx';
 
 /** The phone theme filter, inside the caller's dialog frame. */
-export function StudyFilterTagMobile({ onFilter, ...lines }: StudyFilterTagViewProps) {
+export function StudyFilterTagViewMobile({ onFilter, ...lines }: StudyFilterTagViewProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const route = useDialogRoute();

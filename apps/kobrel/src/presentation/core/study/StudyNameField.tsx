@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '@app/l10n/useL10n.ts';
 
-export type NameFieldProps = {
+export type StudyNameFieldProps = {
   value: string;
   /** Shown under the field; null while the name is valid. */
   error: string | null;
@@ -10,7 +10,7 @@ export type NameFieldProps = {
 };
 
 /** The study's name: an outlined field with a floating label. */
-export function NameField({ value, error, onChange }: NameFieldProps) {
+export function StudyNameField({ value, error, onChange }: StudyNameFieldProps) {
   const theme = useTheme();
   const l10n = useL10n();
   return (

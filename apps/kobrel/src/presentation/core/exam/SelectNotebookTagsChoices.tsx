@@ -8,7 +8,7 @@ import { TagSelectionItem } from '../tags/TagSelectionItem.tsx';
 import { FormLabel } from '../widgets/FormLabel.tsx';
 import { holdsNoTheme, isEveryThemeChosen, type ThemeSelection } from './themeSelection.ts';
 
-export type SelectNotebookTagsModalProps = {
+export type SelectNotebookTagsChoicesProps = {
   tags: readonly Tag[];
   selection: ThemeSelection;
   changeAllTagsSelected: (value: boolean | null) => void;
@@ -17,13 +17,13 @@ export type SelectNotebookTagsModalProps = {
 };
 
 /** The theme list of one study: "All cards", one row per theme, and "No theme". */
-export function SelectNotebookTagsModal({
+export function SelectNotebookTagsChoices({
   tags,
   selection,
   changeAllTagsSelected,
   changeTagsSelected,
   changeWithoutTagsSelected,
-}: SelectNotebookTagsModalProps) {
+}: SelectNotebookTagsChoicesProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const allId = useId();

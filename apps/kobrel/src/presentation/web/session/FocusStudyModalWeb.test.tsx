@@ -42,7 +42,7 @@ const type = (field: HTMLElement, text: string) => {
   });
 };
 
-describe('FocusStudyModal', { timeout: 20_000 }, () => {
+describe('FocusStudyModalWeb', { timeout: 20_000 }, () => {
   it('opens with 25 and 5 minutes, and the explanation', async () => {
     const { dialog, focus, rest, start } = await openModal();
     expect(focus).toHaveValue('25');

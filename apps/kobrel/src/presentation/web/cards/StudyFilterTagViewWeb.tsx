@@ -6,7 +6,7 @@ import { StudyFilterTagLines } from '@app/presentation/core/cards/StudyFilterTag
 import type { StudyFilterTagViewProps } from '@app/presentation/core/cards/StudyFilterTagViewProps.ts';
 
 /** The desktop theme filter: the 800-wide dialog frame with the filter as its bottom action. */
-export function StudyFilterTagWeb({ onFilter, ...lines }: StudyFilterTagViewProps) {
+export function StudyFilterTagViewWeb({ onFilter, ...lines }: StudyFilterTagViewProps) {
   const l10n = useL10n();
   return (
     <WidgetDialogWeb

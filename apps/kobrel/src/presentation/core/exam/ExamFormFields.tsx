@@ -18,18 +18,18 @@ import { FormLabel } from '../widgets/FormLabel.tsx';
 import { cardLimitOf, isCardLimitText } from './cardLimitText.ts';
 import { chosenCardsText } from './examFigures.ts';
 
-export type ExamFormViewProps = {
+export type ExamFormFieldsProps = {
   excludeEasyCards: boolean;
   onCardLimitChanged: (cardLimit: number | null) => void;
   onExcludeEasyCardsChanged: (excludeEasyCards: boolean) => void;
 };
 
 /** The form body of the wizard: the chosen studies, "Add Study" and the two options. */
-export function ExamFormView({
+export function ExamFormFields({
   excludeEasyCards,
   onCardLimitChanged,
   onExcludeEasyCardsChanged,
-}: ExamFormViewProps) {
+}: ExamFormFieldsProps) {
   const navigation = useBloc(ExamNavigationCubit);
   const form = useBloc(ExamFormCubit);
   const l10n = useL10n();

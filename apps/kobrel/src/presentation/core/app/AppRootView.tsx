@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useContainer } from '@app/di/useContainer.ts';
 import { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
-import { AppLayoutView } from '@app/presentation/layout/appViews.tsx';
+import { AppView } from '@app/presentation/layout/appViews.tsx';
 import { LayoutProvider } from '@app/presentation/layout/LayoutProvider.tsx';
 import { platformLayout } from '@app/presentation/layout/platformLayout.ts';
 import { applySystemBarStyle } from './applySystemBarStyle.ts';
@@ -12,7 +12,7 @@ import { applySystemBarStyle } from './applySystemBarStyle.ts';
  * The root view below the feature holders: follows the language and the theme, styles the
  * system bars, starts the desktop session recording and chooses the layout by platform alone.
  */
-export function AppView() {
+export function AppRootView() {
   const container = useContainer();
   const languageCode = useBlocState(LanguageCubit, (state) => state.languageCode);
   const themeMode: ThemeMode = useBlocState(ThemeCubit, (state) => state.themeMode);
@@ -30,7 +30,7 @@ export function AppView() {
 
   return (
     <LayoutProvider layout={layout}>
-      <AppLayoutView themeMode={themeMode} languageCode={languageCode} />
+      <AppView themeMode={themeMode} languageCode={languageCode} />
     </LayoutProvider>
   );
 }
