@@ -10,7 +10,10 @@ const appSources = fileURLToPath(new URL('./src/', import.meta.url));
 
 // The pages a start lands on (see `prepareFirstScreen`), each with the views it draws at once.
 const screens = {
-  loginDesktop: { name: 'login-desktop', roots: ['src/presentation/web/login/OnboardingWeb.tsx'] },
+  loginDesktop: {
+    name: 'login-desktop',
+    roots: ['src/presentation/web/onboarding/OnboardingWeb.tsx'],
+  },
   loginPhone: { name: 'login-phone', roots: ['src/presentation/mobile/login/LoginPage.tsx'] },
   homeDesktop: {
     name: 'home-desktop',

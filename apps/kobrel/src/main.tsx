@@ -2,7 +2,7 @@
 // before the rest of the script runs.
 import './startup/earlyEnvironmentAsset.ts';
 import './wiring/earlyServerClient.ts';
-import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
+import { ApplicationStartConfig } from './startup/ApplicationStartConfig.tsx';
 import { AppPage } from './presentation/core/app/AppPage.tsx';
 import { prepareFirstScreen } from './presentation/layout/firstScreen.ts';
 import { platformLayout } from './presentation/layout/platformLayout.ts';

@@ -13,7 +13,7 @@ import {
   readHomeAhead,
 } from '@app/wiring/repositories.ts';
 import { createAnalytics } from '@app/wiring/platformServices.ts';
-import { provideImageSources } from '@app/utils/images/provideImageSources.ts';
+import { provideImageSources } from '@app/platform/images/provideImageSources.ts';
 import { timers } from '@app/utils/timers/timers.ts';
 import { readEnvironmentAsset } from './earlyEnvironmentAsset.ts';
 import { firebaseWebConfig } from './firebaseWebConfig.ts';

@@ -31,8 +31,8 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { ContainerProvider } from '@app/di/ContainerProvider.tsx';
-import { appPageBlocs } from '@app/presentation/core/app/AppPage.tsx';
 import { CardPictureAddresses } from '@app/presentation/core/cards/CardPictureAddresses.ts';
+import { featureHolderBlocs } from '@app/wiring/featureHolders.ts';
 import { AppFrame, FrameHosts } from '@app/presentation/core/app/AppFrame.tsx';
 import { PageStack } from '@app/presentation/core/navigation/PageStack.tsx';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
@@ -40,8 +40,8 @@ import { LayoutProvider } from '@app/presentation/layout/LayoutProvider.tsx';
 import { createAppContainers } from '@app/wiring/appContainers.ts';
 import { appHolderBlocs, createAppHolders } from '@app/wiring/appHolders.ts';
 import { provideServices } from '@app/wiring/services.ts';
-import { ICameraDevice } from '@app/utils/images/ICameraDevice.ts';
-import { RecordingCameraDevice } from '@app/utils/images/RecordingCameraDevice.ts';
+import { ICameraDevice } from '@app/platform/images/ICameraDevice.ts';
+import { RecordingCameraDevice } from '@app/testing/RecordingCameraDevice.ts';
 
 /** The server the shell's card pictures come from. */
 export const TEST_SERVER_URL = 'https://files.example/parse';
@@ -131,7 +131,7 @@ export function renderInShell(
     <StrictMode>
       <ContainerProvider container={containers.services}>
         <BlocProvider blocs={appHolderBlocs(holders)}>
-          <BlocProvider blocs={appPageBlocs} eager>
+          <BlocProvider blocs={featureHolderBlocs} eager>
             <LayoutProvider layout={options.layout ?? 'mobile'}>
               <AppFrame themeMode="light" languageCode={languageCode}>
                 <PageStack

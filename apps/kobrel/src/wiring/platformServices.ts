@@ -9,10 +9,10 @@ import {
   type ILogger,
   type IUserPreferencesService,
 } from '@kobrel/services-core';
-import { startSessionRecording } from '@app/presentation/core/app/startSessionRecording.ts';
-import { DisabledFirebaseAnalyticsClient } from '@app/startup/DisabledFirebaseAnalyticsClient.ts';
-import { DisabledMixpanelClient } from '@app/startup/DisabledMixpanelClient.ts';
-import type { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
+import { startSessionRecording } from '@app/platform/session-recording/startSessionRecording.ts';
+import { DisabledFirebaseAnalyticsClient } from '@app/platform/analytics/DisabledFirebaseAnalyticsClient.ts';
+import { DisabledMixpanelClient } from '@app/platform/analytics/DisabledMixpanelClient.ts';
+import type { ISessionRecorder } from '@app/platform/session-recording/ISessionRecorder.ts';
 
 /** The user's settings, kept in the local store. */
 export function createUserPreferences(

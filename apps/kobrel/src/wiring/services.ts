@@ -7,7 +7,7 @@ import {
 } from '@kobrel/services-core';
 import type { Container } from '@app/di/Container.ts';
 import { ICardPictureAddresses } from '@app/presentation/core/cards/ICardPictureAddresses.ts';
-import { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
+import { ISessionRecorder } from '@app/platform/session-recording/ISessionRecorder.ts';
 
 export type AppServices = {
   readonly analytics: IAnalyticsService;

@@ -7,7 +7,9 @@ import { preloadable } from './preloadable.tsx';
 import { StudyView } from './studyViews.tsx';
 
 export const LazyOnboardingWeb = preloadable(() =>
-  import('@app/presentation/web/login/OnboardingWeb.tsx').then((module) => module.OnboardingWeb),
+  import('@app/presentation/web/onboarding/OnboardingWeb.tsx').then(
+    (module) => module.OnboardingWeb,
+  ),
 );
 export const LazyHomePageWeb = preloadable(() =>
   import('@app/presentation/web/home/HomePageWeb.tsx').then((module) => module.HomePageWeb),

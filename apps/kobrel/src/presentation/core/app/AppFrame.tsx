@@ -7,7 +7,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { LocalizationsProvider } from '@app/l10n/LocalizationsProvider.tsx';
 import { resolveLanguageCode } from '@app/l10n/resolveLanguageCode.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { SnackbarHost } from '@app/utils/ClipboardUtils.tsx';
+import { SnackbarHost } from '@app/platform/clipboard/ClipboardUtils.tsx';
 import { DevelopmentAccountChooser } from '../login/DevelopmentAccountChooser.tsx';
 import { AfterFirstFrame, MessageBarHostView } from './deferredHosts.tsx';
 import { scaleTheme } from './scaleTheme.ts';

@@ -2,11 +2,11 @@ import { LanguageCubit, ThemeCubit, type ThemeMode } from '@kobrel/application-c
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useContainer } from '@app/di/useContainer.ts';
-import { ISessionRecorder } from '@app/startup/ISessionRecorder.ts';
+import { ISessionRecorder } from '@app/platform/session-recording/ISessionRecorder.ts';
 import { AppView } from '@app/presentation/layout/appViews.tsx';
 import { LayoutProvider } from '@app/presentation/layout/LayoutProvider.tsx';
 import { platformLayout } from '@app/presentation/layout/platformLayout.ts';
-import { applySystemBarStyle } from './applySystemBarStyle.ts';
+import { applySystemBarStyle } from '@app/platform/system-bar/applySystemBarStyle.ts';
 
 /**
  * The root view below the feature holders: follows the language and the theme, styles the

@@ -9,7 +9,7 @@ import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { CardFormView } from '@app/presentation/layout/cardsViews.tsx';
 import { useLayout } from '@app/presentation/layout/useLayout.ts';
-import { useImageSources } from '@app/utils/images/useImageSources.ts';
+import { useImageSources } from '@app/platform/images/useImageSources.ts';
 import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { cardFormBloc } from './cardFormBloc.ts';

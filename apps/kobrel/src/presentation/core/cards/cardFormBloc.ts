@@ -3,7 +3,7 @@ import { ICardRepository, type Card } from '@kobrel/domain';
 import { IAnalyticsService } from '@kobrel/services-core';
 import { createBloc, type BlocEntry } from '@app/bloc/BlocRegistry.ts';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
-import type { ImageSources } from '@app/utils/images/platformImageSources.ts';
+import type { ImageSources } from '@app/platform/images/platformImageSources.ts';
 
 /**
  * A card form holder of its own, over the view tree's repository, analytics and pictures. The

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ProfileCubit } from '@app/application/profile/ProfileCubit.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import type { IInAppReview } from '@app/utils/in-app-review/IInAppReview.ts';
+import type { IInAppReview } from '@app/platform/in-app-review/IInAppReview.ts';
 import { reviewApp } from './reviewApp.ts';
 
 export type LikeAppDialogProps = { inAppReview: IInAppReview };

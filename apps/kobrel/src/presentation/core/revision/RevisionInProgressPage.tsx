@@ -19,7 +19,7 @@ import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
-import { useInAppReview } from '@app/utils/in-app-review/useInAppReview.ts';
+import { useInAppReview } from '@app/platform/in-app-review/useInAppReview.ts';
 import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { EnableNotificationDialog } from '../notifications/EnableNotificationDialog.tsx';

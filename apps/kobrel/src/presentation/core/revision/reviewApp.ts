@@ -1,4 +1,4 @@
-import type { IInAppReview } from '@app/utils/in-app-review/IInAppReview.ts';
+import type { IInAppReview } from '@app/platform/in-app-review/IInAppReview.ts';
 
 export type ReviewAppSteps = {
   readonly inAppReview: IInAppReview;

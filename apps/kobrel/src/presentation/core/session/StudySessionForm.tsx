@@ -13,7 +13,7 @@ import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useLayout } from '@app/presentation/layout/useLayout.ts';
-import { useImageSources } from '@app/utils/images/useImageSources.ts';
+import { useImageSources } from '@app/platform/images/useImageSources.ts';
 import { cardFormBloc } from '../cards/cardFormBloc.ts';
 import { cardFormHasUnsavedWork } from '../cards/cardFormHasUnsavedWork.ts';
 import { cardFormReactions } from '../cards/cardFormReactions.ts';

@@ -6,7 +6,7 @@ import { AppColors, AppIcon, ClickableCard } from '@kobrel/design-system';
 import type { Notebook } from '@kobrel/domain';
 import type { MouseEvent } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { useClipboardUtils } from '@app/utils/ClipboardUtils.tsx';
+import { useClipboardUtils } from '@app/platform/clipboard/ClipboardUtils.tsx';
 import { studyItemSubtitle } from './studyItemSubtitle.ts';
 
 export type StudyItemProps = {

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageNavigator } from '@app/presentation/core/navigation/PageNavigator.ts';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
-import { CameraError } from '@app/utils/images/ICameraDevice.ts';
+import { CameraError } from '@app/platform/images/ICameraDevice.ts';
 import { CameraPage } from './CameraPage.tsx';
 
 const seen: { pages: PageNavigator | null } = { pages: null };

@@ -14,8 +14,8 @@ import {
   type CameraFailureKind,
   type CameraInfo,
   type ICameraSession,
-} from '@app/utils/images/ICameraDevice.ts';
-import { useImageSources } from '@app/utils/images/useImageSources.ts';
+} from '@app/platform/images/ICameraDevice.ts';
+import { useImageSources } from '@app/platform/images/useImageSources.ts';
 import { cameraFailureText } from './cameraFailureText.ts';
 
 type CameraRun = {

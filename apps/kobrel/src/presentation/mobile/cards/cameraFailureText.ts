@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@app/l10n/AppLocalizations.ts';
-import type { CameraFailureKind } from '@app/utils/images/ICameraDevice.ts';
+import type { CameraFailureKind } from '@app/platform/images/ICameraDevice.ts';
 
 /** Why the camera cannot be used, in the user's words. */
 export function cameraFailureText(failure: CameraFailureKind, l10n: AppLocalizations): string {

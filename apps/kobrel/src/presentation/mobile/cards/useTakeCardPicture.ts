@@ -3,8 +3,8 @@ import { AppMessageHelper } from '@kobrel/design-system';
 import { createElement, lazy, useRef } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
-import { CameraError } from '@app/utils/images/ICameraDevice.ts';
-import { useImageSources } from '@app/utils/images/useImageSources.ts';
+import { CameraError } from '@app/platform/images/ICameraDevice.ts';
+import { useImageSources } from '@app/platform/images/useImageSources.ts';
 import { cameraFailureText } from './cameraFailureText.ts';
 
 const LazyCameraPage = lazy(() =>

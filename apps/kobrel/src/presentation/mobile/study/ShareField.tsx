@@ -7,7 +7,7 @@ import { useId, type MouseEvent } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useFormNotebook } from '@app/presentation/core/study/useFormNotebook.ts';
-import { useClipboardUtils } from '@app/utils/ClipboardUtils.tsx';
+import { useClipboardUtils } from '@app/platform/clipboard/ClipboardUtils.tsx';
 
 /** Whether the study is public, and its code to share. */
 export function ShareField() {

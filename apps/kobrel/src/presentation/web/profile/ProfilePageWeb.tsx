@@ -7,7 +7,7 @@ import { useLookup } from '@app/di/useLookup.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useRouteNavigator } from '@app/utils/useRouteNavigator.ts';
 import { profileSettings } from '@app/presentation/core/profile/profileSettings.ts';
-import { Clickable } from '../core/Clickable.tsx';
+import { Clickable } from '../widgets/Clickable.tsx';
 import { LanguageSelector } from '@app/presentation/core/profile/LanguageSelector.tsx';
 import { desktopRoutes } from '@app/presentation/core/navigation/desktopRoutes.ts';
 import { ThemeSelector } from './ThemeSelector.tsx';

@@ -14,7 +14,7 @@ import {
   parseMinutesInput,
 } from '@app/presentation/core/session/focusTime.ts';
 import { FormLabel } from '@app/presentation/core/widgets/FormLabel.tsx';
-import { BenefitsList } from '../core/BenefitsList.tsx';
+import { BenefitsList } from '../widgets/BenefitsList.tsx';
 
 const LazyStudySessionPageWeb = lazy(() =>
   import('./StudySessionPageWeb.tsx').then((module) => ({

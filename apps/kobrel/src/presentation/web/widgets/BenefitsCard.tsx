@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppColors, AppIcon, FixedCard } from '@kobrel/design-system';
 import type { ReactNode } from 'react';
 import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
-import { BenefitsList } from '../core/BenefitsList.tsx';
+import { BenefitsList } from './BenefitsList.tsx';
 
 /** How the card arranges itself in the width available to it. */
 export type BenefitsArrangement = {

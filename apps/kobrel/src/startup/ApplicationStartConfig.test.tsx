@@ -19,12 +19,12 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApplicationStartConfig } from './ApplicationStartConfig.tsx';
-import { useBlocState } from './bloc/useBlocState.ts';
-import { useContainer } from './di/useContainer.ts';
-import type { FirebaseWebConfig } from './startup/firebaseWebConfig.ts';
-import { ISessionRecorder } from './startup/ISessionRecorder.ts';
-import { useSignedInAtStart } from './startup/useSignedInAtStart.ts';
-import type { StartupLocalStorage, StartupPlatform } from './startup/StartupPlatform.ts';
+import { useBlocState } from '../bloc/useBlocState.ts';
+import { useContainer } from '../di/useContainer.ts';
+import type { FirebaseWebConfig } from './firebaseWebConfig.ts';
+import { ISessionRecorder } from '../platform/session-recording/ISessionRecorder.ts';
+import { useSignedInAtStart } from './useSignedInAtStart.ts';
+import type { StartupLocalStorage, StartupPlatform } from './StartupPlatform.ts';
 
 const completeEnvironment: Record<string, string> = {
   PARSEAPPLICATIONID: 'app',

@@ -1,24 +1,24 @@
 import { AppBlocObserver, Cubit, startUnawaited } from '@kobrel/application-core';
 import { Logger, UrlLauncherService } from '@kobrel/services-core';
 import type { ReactNode } from 'react';
-import { BlocProvider } from './bloc/BlocProvider.tsx';
-import { ContainerProvider } from './di/ContainerProvider.tsx';
-import { CardPictureAddresses } from './presentation/core/cards/CardPictureAddresses.ts';
-import { lookupAppLocalizations } from './l10n/lookupAppLocalizations.ts';
-import { resolveLanguageCode } from './l10n/resolveLanguageCode.ts';
-import { createDefaultStartupPlatform } from './startup/createDefaultStartupPlatform.ts';
-import { requireEnvironmentKey } from './startup/requireEnvironmentKey.ts';
-import { SignedInAtStartContext } from './startup/SignedInAtStartContext.ts';
-import type { StartupPlatform } from './startup/StartupPlatform.ts';
-import { createAppContainers, type AppContainers } from './wiring/appContainers.ts';
+import { BlocProvider } from '../bloc/BlocProvider.tsx';
+import { ContainerProvider } from '../di/ContainerProvider.tsx';
+import { CardPictureAddresses } from '../presentation/core/cards/CardPictureAddresses.ts';
+import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations.ts';
+import { resolveLanguageCode } from '../l10n/resolveLanguageCode.ts';
+import { createDefaultStartupPlatform } from './createDefaultStartupPlatform.ts';
+import { requireEnvironmentKey } from './requireEnvironmentKey.ts';
+import { SignedInAtStartContext } from './SignedInAtStartContext.ts';
+import type { StartupPlatform } from './StartupPlatform.ts';
+import { createAppContainers, type AppContainers } from '../wiring/appContainers.ts';
 import {
   appHolderBlocs,
   createAppHolders,
   loadAppHolders,
   type AppHolders,
-} from './wiring/appHolders.ts';
-import { createSessionRecorder, createUserPreferences } from './wiring/platformServices.ts';
-import { provideServices } from './wiring/services.ts';
+} from '../wiring/appHolders.ts';
+import { createSessionRecorder, createUserPreferences } from '../wiring/platformServices.ts';
+import { provideServices } from '../wiring/services.ts';
 
 /**
  * Fetches what the first screen draws, told whether a signed-in user was kept from an earlier

@@ -7,7 +7,7 @@ import { deferredImageSources } from './deferredImageSources.ts';
 import { ICameraCapture } from './ICameraCapture.ts';
 import { ICameraDevice } from './ICameraDevice.ts';
 import { provideImageSources } from './provideImageSources.ts';
-import { RecordingCameraDevice } from './RecordingCameraDevice.ts';
+import { RecordingCameraDevice } from '@app/testing/RecordingCameraDevice.ts';
 
 describe('the picture sources of the start-up', () => {
   it('give a browser its file dialogs at once and no camera screen of its own', () => {

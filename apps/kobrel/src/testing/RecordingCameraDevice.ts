@@ -5,7 +5,7 @@ import {
   type CameraInfo,
   type ICameraDevice,
   type ICameraSession,
-} from './ICameraDevice.ts';
+} from '../platform/images/ICameraDevice.ts';
 
 /** A session of the recording camera: what was asked of it. */
 export class RecordingCameraSession implements ICameraSession {
