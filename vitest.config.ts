@@ -51,7 +51,7 @@ export default defineConfig({
           name: 'integration',
           environment: 'node',
           include: under('*.int.test.ts'),
-          globalSetup: ['./server/test/globalSetup.ts'],
+          globalSetup: ['./server/src/testing/globalSetup.ts'],
           testTimeout: 30_000,
           hookTimeout: 60_000,
           // One server for the whole run; files share it but not their users.

@@ -15,7 +15,8 @@ export const appRooms = [
   },
   {
     files: app,
-    except: `${app}wiring/`,
+    // The tests' own connection to a real server is built the same way.
+    except: `${app}(wiring|testing)/`,
     sources: '^@kobrel/backend(/|$)',
     message: 'Only the wiring (apps/kobrel/src/wiring/) knows the data-access package.',
   },
@@ -57,8 +58,8 @@ export const appRooms = [
 
 /** Code that ships: the app's, the packages' and the server's sources. */
 const product = '^(apps/[^/]+/src|packages/[^/]+/src|server/src)/';
-/** Where tests keep their doubles, fixtures and helpers. */
-const testSupport = '(^|/)(testing|test|test-support)/';
+/** Where tests keep their doubles, fixtures and helpers: each package's `src/testing/`. */
+const testSupport = '(^|/)testing/';
 
 /** @type {import('./roomsRule.js').Room[]} */
 export const testSupportRooms = [

@@ -50,6 +50,7 @@ tester.run('rooms', roomsRule, {
     at(page, "import { X } from '@app/presentation/layout/studyViews.tsx';"),
     at(page, "import { X } from './StudyForm.tsx';"),
     at('apps/kobrel/src/wiring/repositories.ts', "import { X } from '@kobrel/backend';"),
+    at('apps/kobrel/src/testing/connectAppToServer.ts', "import { X } from '@kobrel/backend';"),
     at('apps/kobrel/src/presentation/layout/studyViews.tsx', "import('../mobile/study/A.tsx');"),
     at(switches, "import { layoutSwitch } from './layoutSwitch.tsx';"),
     at(switches, "import type { ReactNode } from 'react';"),
@@ -65,7 +66,7 @@ tester.run('rooms', roomsRule, {
       "import '@app/testing/a.tsx';",
     ),
     at('apps/kobrel/src/testing/renderInShell.tsx', "import '@kobrel/services-core/testing';"),
-    at('packages/backend/test/connectForTests.ts', "import '@kobrel/server/testing/rows';"),
+    at('packages/backend/src/testing/connectForTests.ts', "import '@kobrel/server/testing/rows';"),
     at('server/src/testing/rows.ts', "import { x } from './signInDevUser.ts';"),
     // A package whose name merely starts with the word is no testing folder.
     at('packages/design-system/src/button/A.tsx', "import '@testing-library/react';"),
@@ -98,7 +99,7 @@ tester.run('rooms', roomsRule, {
     refused('server/src/main.ts', "export { a } from './testing/rows.ts';", testsOnly),
     refused(
       'packages/backend/src/card/CardRepository.ts',
-      "import { connect } from '../../test/connectForTests.ts';",
+      "import { connect } from '../testing/connectForTests.ts';",
       testsOnly,
     ),
   ],

@@ -24,7 +24,7 @@ import {
 } from '@kobrel/server/testing';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { timers } from '@app/utils/timers/timers.ts';
-import { connectAppToServer } from './testing/connectAppToServer.ts';
+import { connectAppToServer } from '../testing/connectAppToServer.ts';
 
 // A review whose save meets a server that is down: the run ends with a failure, the answers
 // that reached the server stay stored, and every other card is due again once the server is

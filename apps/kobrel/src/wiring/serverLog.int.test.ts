@@ -16,7 +16,7 @@ import {
   type TemporaryDataDir,
 } from '@kobrel/server/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { connectAppToServer } from './testing/connectAppToServer.ts';
+import { connectAppToServer } from '../testing/connectAppToServer.ts';
 
 // `npm run server` at its default log level, through a short review session of the app's own
 // data-access layer: the log tells what happened, never what the user wrote or their session.

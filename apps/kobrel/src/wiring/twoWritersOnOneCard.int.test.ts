@@ -28,7 +28,7 @@ import {
   type TemporaryDataDir,
 } from '@kobrel/server/testing';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { connectAppToServer } from './testing/connectAppToServer.ts';
+import { connectAppToServer } from '../testing/connectAppToServer.ts';
 
 // Two screens write one card: a card form saves an edit while a review runs over a copy read
 // before it, then the review saves its answer. The app's own holders over its own data access,

@@ -12,7 +12,7 @@ import {
   connectForTests,
   recordRequests,
   signInNewUser,
-} from '../../test/connectForTests.ts';
+} from '../testing/connectForTests.ts';
 import { AuthFacade } from '../auth/AuthFacade.ts';
 import { CustomParseUser } from '../core/CustomParseUser.ts';
 import type { ParseSdk } from '../core/ParseSdk.ts';

@@ -7,7 +7,7 @@ import {
   RecordingLogger,
   connectForTests,
   recordRequests,
-} from '../../test/connectForTests.ts';
+} from '../testing/connectForTests.ts';
 import { CardDatasource } from '../card/CardDatasource.ts';
 import { CustomParseUser } from '../core/CustomParseUser.ts';
 import { DatabaseConfig } from '../core/DatabaseConfig.ts';

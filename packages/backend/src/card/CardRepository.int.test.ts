@@ -15,7 +15,7 @@ import {
   createTag,
   recordRequests,
   signInNewUser,
-} from '../../test/connectForTests.ts';
+} from '../testing/connectForTests.ts';
 import type { ParseSdk } from '../core/ParseSdk.ts';
 import { CardDatasource } from './CardDatasource.ts';
 import { CardRepository } from './CardRepository.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { connectLoading } from '../../test/connectForTests.ts';
-import { deferred } from '../../test/deferred.ts';
+import { connectLoading } from '../testing/connectForTests.ts';
+import { deferred } from '../testing/deferred.ts';
 import { HintDatasource } from '../hint/HintDatasource.ts';
 import type { ParseSdk } from './ParseSdk.ts';
 

@@ -4,8 +4,8 @@ import {
   connectLoading,
   recordRequests,
   type RecordedRequest,
-} from '../../test/connectForTests.ts';
-import { deferred } from '../../test/deferred.ts';
+} from '../testing/connectForTests.ts';
+import { deferred } from '../testing/deferred.ts';
 import { ArticleDatasource } from '../article/ArticleDatasource.ts';
 import { HintDatasource } from '../hint/HintDatasource.ts';
 import type { ParseSdk } from './ParseSdk.ts';

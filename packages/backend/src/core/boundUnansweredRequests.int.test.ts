@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import Parse from 'parse/node';
 import { inject } from 'vitest';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../test/connectForTests.ts';
+import { RecordingLogger } from '../testing/connectForTests.ts';
 import { HintDatasource } from '../hint/HintDatasource.ts';
 import { HintRepository } from '../hint/HintRepository.ts';
 import { DatabaseConfig } from './DatabaseConfig.ts';

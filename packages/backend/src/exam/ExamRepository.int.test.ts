@@ -20,7 +20,7 @@ import {
   createTag,
   recordRequests,
   signInNewUser,
-} from '../../test/connectForTests.ts';
+} from '../testing/connectForTests.ts';
 import { CardDatasource } from '../card/CardDatasource.ts';
 import { CardRepository } from '../card/CardRepository.ts';
 import { CustomParseUser } from '../core/CustomParseUser.ts';

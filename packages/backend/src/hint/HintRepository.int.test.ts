@@ -1,6 +1,6 @@
 import { HintFailure, isRight } from '@kobrel/domain';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { RecordingLogger, connectForTests, recordRequests } from '../../test/connectForTests.ts';
+import { RecordingLogger, connectForTests, recordRequests } from '../testing/connectForTests.ts';
 import type { ParseSdk } from '../core/ParseSdk.ts';
 import { HintDatasource } from './HintDatasource.ts';
 import { HintRepository } from './HintRepository.ts';

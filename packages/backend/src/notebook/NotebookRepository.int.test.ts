@@ -5,7 +5,7 @@ import {
   connectForTests,
   recordRequests,
   signInNewUser,
-} from '../../test/connectForTests.ts';
+} from '../testing/connectForTests.ts';
 import { CustomParseUser } from '../core/CustomParseUser.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';
 import type { ParseSdk } from '../core/ParseSdk.ts';

@@ -6,7 +6,7 @@ import {
   createNotebook,
   recordRequests,
   signInNewUser,
-} from '../../test/connectForTests.ts';
+} from '../testing/connectForTests.ts';
 import { CardDatasource } from '../card/CardDatasource.ts';
 import { CardRepository } from '../card/CardRepository.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';

@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { renderWithDesign } from '../testing/renderWithDesign.tsx';
 import { CustomElevatedButton } from './CustomElevatedButton.tsx';
 
 const fill = () => screen.getByTestId('elevated-button-fill');

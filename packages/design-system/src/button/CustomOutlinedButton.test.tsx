@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { renderWithDesign } from '../testing/renderWithDesign.tsx';
 import { CustomOutlinedButton } from './CustomOutlinedButton.tsx';
 
 describe('CustomOutlinedButton', () => {

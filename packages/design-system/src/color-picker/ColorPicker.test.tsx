@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppBaseColors } from '../theme/AppBaseColors.ts';
 import { ColorSwatch } from '../theme/ColorSwatch.ts';
-import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { renderWithDesign } from '../testing/renderWithDesign.tsx';
 import { ColorPicker } from './ColorPicker.tsx';
 
 const swatches = AppBaseColors.notebookSwatches;

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../theme/AppTheme.ts';
-import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { renderWithDesign } from '../testing/renderWithDesign.tsx';
 import { useAppDialogTransition, type AppDialogTransition } from './AppDialogTransition.tsx';
 import { WidgetDialogWeb } from './WidgetDialogWeb.tsx';
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { renderWithDesign } from '../testing/renderWithDesign.tsx';
 import { AppMessageHelper } from './AppMessageHelper.ts';
 
 // Transitions schedule their next timer when React commits, so time moves in small steps.

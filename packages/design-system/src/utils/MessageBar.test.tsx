@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { renderWithDesign } from '../testing/renderWithDesign.tsx';
 import { MessageBar } from './MessageBar.tsx';
 
 const barWidth = 400;

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithDesign } from '../test-support/renderWithDesign.tsx';
+import { renderWithDesign } from '../testing/renderWithDesign.tsx';
 import { SharedAxisPageRoute } from './SharedAxisPageRoute.tsx';
 
 describe('SharedAxisPageRoute', () => {

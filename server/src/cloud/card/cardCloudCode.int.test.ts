@@ -9,7 +9,7 @@ import {
   ownerOnly,
   run,
   signIn,
-} from '../../../test/studyFixtures.ts';
+} from '../../testing/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
 import { blockText, cardRow } from '../../testing/rows.ts';
 

@@ -1,6 +1,6 @@
 import Parse from 'parse/node';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Account, as, ownerOnly, signIn } from '../../../test/studyFixtures.ts';
+import { type Account, as, ownerOnly, signIn } from '../../testing/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
 import { type ExamStudy, examRow } from '../../testing/rows.ts';
 

@@ -12,7 +12,7 @@ import {
   run,
   signIn,
   uploadImage,
-} from '../../../test/studyFixtures.ts';
+} from '../../testing/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
 import { blockText, notebookRow } from '../../testing/rows.ts';
 

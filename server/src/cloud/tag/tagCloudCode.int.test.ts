@@ -10,7 +10,7 @@ import {
   ownerOnly,
   run,
   signIn,
-} from '../../../test/studyFixtures.ts';
+} from '../../testing/studyFixtures.ts';
 import { initParseForTests } from '../../testing/index.ts';
 import { tagRow } from '../../testing/rows.ts';
 

@@ -5,12 +5,12 @@ import { notebookRow, ownerOnlyAcl, tagRow } from '@kobrel/server/testing/rows';
 import type { ILogger } from '@kobrel/services-core';
 import Parse from 'parse/node';
 import { inject } from 'vitest';
-import { AuthFacade } from '../src/auth/AuthFacade.ts';
-import { DevelopmentGoogleSignIn } from '../src/auth/DevelopmentGoogleSignIn.ts';
-import { CustomParseUser } from '../src/core/CustomParseUser.ts';
-import { DatabaseConfig } from '../src/core/DatabaseConfig.ts';
-import type { ParseClientStorage } from '../src/core/ParseClientStorage.ts';
-import type { ParseSdk } from '../src/core/ParseSdk.ts';
+import { AuthFacade } from '../auth/AuthFacade.ts';
+import { DevelopmentGoogleSignIn } from '../auth/DevelopmentGoogleSignIn.ts';
+import { CustomParseUser } from '../core/CustomParseUser.ts';
+import { DatabaseConfig } from '../core/DatabaseConfig.ts';
+import type { ParseClientStorage } from '../core/ParseClientStorage.ts';
+import type { ParseSdk } from '../core/ParseSdk.ts';
 
 export type LoggedError = { readonly message: string; readonly error: unknown };
 

@@ -9,8 +9,8 @@ import {
   ownerOnlyAcl,
   reviewedCard,
   tagRow,
-} from '../src/testing/rows.ts';
-import { signInDevUser } from '../src/testing/index.ts';
+} from './rows.ts';
+import { signInDevUser } from './index.ts';
 
 export type Account = { readonly id: string; readonly sessionToken: string };
 

@@ -4,11 +4,11 @@ import { chmod, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { readServerConfig } from '../src/config.ts';
-import { DEV_TOKEN_PATH } from '../src/auth/createDevGoogleTokenRouter.ts';
-import { readOrCreateSecret } from '../src/readOrCreateSecret.ts';
-import { startServer } from '../src/startServer.ts';
-import '../src/testing/providedContext.ts';
+import { readServerConfig } from '../config.ts';
+import { DEV_TOKEN_PATH } from '../auth/createDevGoogleTokenRouter.ts';
+import { readOrCreateSecret } from '../readOrCreateSecret.ts';
+import { startServer } from '../startServer.ts';
+import './providedContext.ts';
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const dataDir = await mkdtemp(join(tmpdir(), 'kobrel-test-'));
