@@ -9,9 +9,8 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { ColorField } from '@app/presentation/core/study/ColorField.tsx';
-import { StudyNameField } from '@app/presentation/core/study/StudyNameField.tsx';
 import { StudyDeleteDialog } from '@app/presentation/core/study/StudyDeleteDialog.tsx';
+import { StudyFormFields } from '@app/presentation/core/study/StudyFormFields.tsx';
 import { useStudyForm } from '@app/presentation/core/study/useStudyForm.ts';
 import { FormLabel } from '@app/presentation/core/widgets/FormLabel.tsx';
 import { MobilePageFrame } from '../widgets/MobilePageFrame.tsx';
@@ -60,10 +59,7 @@ export function StudyFormViewMobile() {
           }
         >
           <Box sx={{ height: 24 }} />
-          <StudyNameField value={form.name} error={form.nameError} onChange={form.changeName} />
-          <Box sx={{ height: 24 }} />
-          <FormLabel text={l10n.color} />
-          <ColorField rowCount={2} />
+          <StudyFormFields form={form} colorRows={2} />
           <Box sx={{ height: 24 }} />
           <FormLabel text={l10n.sharing} />
           <Box sx={{ height: 8 }} />

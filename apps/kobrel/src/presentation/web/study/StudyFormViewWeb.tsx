@@ -1,10 +1,8 @@
 import { CustomElevatedButton, WidgetDialogWeb } from '@kobrel/design-system';
 import Box from '@mui/material/Box';
 import { useL10n } from '@app/l10n/useL10n.ts';
-import { ColorField } from '@app/presentation/core/study/ColorField.tsx';
-import { StudyNameField } from '@app/presentation/core/study/StudyNameField.tsx';
+import { StudyFormFields } from '@app/presentation/core/study/StudyFormFields.tsx';
 import { useStudyForm } from '@app/presentation/core/study/useStudyForm.ts';
-import { FormLabel } from '@app/presentation/core/widgets/FormLabel.tsx';
 
 /** The desktop study form: the 800-wide dialog frame with "Save Study" at its foot. */
 export function StudyFormViewWeb() {
@@ -35,10 +33,7 @@ export function StudyFormViewWeb() {
         }}
         sx={{ pt: '8px' }}
       >
-        <StudyNameField value={form.name} error={form.nameError} onChange={form.changeName} />
-        <Box sx={{ height: 24 }} />
-        <FormLabel text={l10n.color} />
-        <ColorField rowCount={1} />
+        <StudyFormFields form={form} colorRows={1} />
       </Box>
     </WidgetDialogWeb>
   );
