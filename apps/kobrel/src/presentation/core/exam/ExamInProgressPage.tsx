@@ -2,8 +2,6 @@ import { ExamActorCubit, ExamWatcherCubit, type ExamActorState } from '@kobrel/a
 import {
   AppMessageHelper,
   blockBackNavigation,
-  CustomElevatedButton,
-  CustomOutlinedButton,
   useAppDialogTransition,
   useViewLoaderOverlay,
   type DialogRoute,
@@ -23,6 +21,7 @@ import { useLeavePagePrompt } from '../navigation/useLeavePagePrompt.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { AnswerCard } from '../revision/AnswerCard.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
+import { RunSaveFailed } from '../widgets/RunSaveFailed.tsx';
 import { safeAreaPadding } from '@app/presentation/core/widgets/safeAreaPadding.ts';
 
 export type ExamInProgressPageProps = {
@@ -191,44 +190,14 @@ function ExamRun() {
       }}
     >
       {failed ? (
-        <Box
-          data-testid="exam-save-failed"
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: '24px',
-            px: '16px',
-            backgroundColor: theme.app.colorScheme.background,
+        <RunSaveFailed
+          testId="exam-save-failed"
+          message={l10n.errorSavingExam}
+          onExit={closePage}
+          onTryAgain={() => {
+            void actor.saveRevisions(noThemeLabel);
           }}
-        >
-          <Box
-            component="p"
-            role="alert"
-            sx={{ ...theme.app.textTheme.titleMedium, textAlign: 'center', m: 0 }}
-          >
-            {l10n.errorSavingExam}
-          </Box>
-          <Box
-            sx={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'center',
-              gap: '16px',
-            }}
-          >
-            <CustomOutlinedButton text={l10n.exit} isPrimary={false} onPressed={closePage} />
-            <CustomElevatedButton
-              text={l10n.tryAgain}
-              isPrimary
-              onPressed={() => {
-                void actor.saveRevisions(noThemeLabel);
-              }}
-            />
-          </Box>
-        </Box>
+        />
       ) : (
         <AnswerCard
           card={state.cardInRevision}

@@ -10,15 +10,22 @@ export type RunSaveFailedProps = {
   onExit: () => void;
   /** Stores the unsaved answers again. */
   onTryAgain: () => void;
+  /** Names the panel for tests; each run keeps its own. */
+  testId?: string;
 };
 
 /** In place of a run whose answers could not be stored: the error, "Exit" and "Try again". */
-export function RunSaveFailed({ message, onExit, onTryAgain }: RunSaveFailedProps) {
+export function RunSaveFailed({
+  message,
+  onExit,
+  onTryAgain,
+  testId = 'run-save-failed',
+}: RunSaveFailedProps) {
   const theme = useTheme();
   const l10n = useL10n();
   return (
     <Box
-      data-testid="run-save-failed"
+      data-testid={testId}
       sx={{
         height: '100%',
         display: 'flex',
