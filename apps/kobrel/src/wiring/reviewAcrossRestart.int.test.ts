@@ -1,12 +1,15 @@
 import {
-  type Cubit,
   NotebookWatcherCubit,
   RevisionActorCubit,
   type RevisionActorState,
   RevisionPendingCubit,
   UserDataChanges,
 } from '@kobrel/application-core';
-import { RecordingAnalyticsService, RecordingLogger } from '@kobrel/application-core/testing';
+import {
+  RecordingAnalyticsService,
+  RecordingLogger,
+  stateWhere,
+} from '@kobrel/application-core/testing';
 import {
   CardDatasource,
   CardRepository,
@@ -30,18 +33,6 @@ import { connectAppToServer } from '../testing/connectAppToServer.ts';
 // that reached the server stay stored, and every other card is due again once the server is
 // back. The app's own holders over its own data access, against a server of this test's own
 // that it stops and starts on the same data and port.
-
-/** Resolves with the holder's first state, the current one included, that passes `test`. */
-function stateWhere<S>(cubit: Cubit<S>, test: (state: S) => boolean): Promise<S> {
-  if (test(cubit.state)) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const unsubscribe = cubit.stream.subscribe((state) => {
-      if (!test(state)) return;
-      unsubscribe();
-      resolve(state);
-    });
-  });
-}
 
 /** Hands each write on, and runs `afterWrite` once the given number of writes have answered. */
 class WritesThen implements ICardRepository {

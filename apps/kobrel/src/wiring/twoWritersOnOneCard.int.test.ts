@@ -1,6 +1,5 @@
 import {
   CardFormCubit,
-  type Cubit,
   NotebookWatcherCubit,
   RevisionActorCubit,
   RevisionPendingCubit,
@@ -11,6 +10,7 @@ import {
   FakeImageFileChooser,
   RecordingAnalyticsService,
   RecordingLogger,
+  stateWhere,
 } from '@kobrel/application-core/testing';
 import {
   CardDatasource,
@@ -38,17 +38,6 @@ const SERVER_TIMEOUT_MS = 180_000;
 
 function text(plain: string): string {
   return JSON.stringify([{ insert: `${plain}\n` }]);
-}
-
-function stateWhere<S>(cubit: Cubit<S>, test: (state: S) => boolean): Promise<S> {
-  if (test(cubit.state)) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const unsubscribe = cubit.stream.subscribe((state) => {
-      if (!test(state)) return;
-      unsubscribe();
-      resolve(state);
-    });
-  });
 }
 
 describe('two writers on one card', () => {

@@ -14,6 +14,7 @@ export { RecordingAnalyticsService } from './RecordingAnalyticsService.ts';
 export { RecordingLogger, type LoggedError } from './RecordingLogger.ts';
 export { RecordingObserver, type ObservedEvent } from './RecordingObserver.ts';
 export { StateRecorder } from './StateRecorder.ts';
+export { stateWhere } from './stateWhere.ts';
 export { testCard, testNotebook, testTag, testUser } from './testRecords.ts';
 export { FakeGalleryImagePicker } from './FakeGalleryImagePicker.ts';
 export { FakeImageFileChooser } from './FakeImageFileChooser.ts';
