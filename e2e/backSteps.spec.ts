@@ -12,18 +12,13 @@ import {
 import { openSection } from './support/appSession.ts';
 import { expect, test } from './support/signedIn.ts';
 import { AppLocalizationsEn as en } from '../apps/kobrel/src/l10n/AppLocalizationsEn.ts';
+import { cardForm, questionField, studyDetail, studyRow } from './support/studyJourney.ts';
 
 // Back is one step: the browser's Back (desktop) and the phone's Back do what the screen's own
 // back control does, close only what lies on top, and stay in the app while it has a place
 // to return to.
 
-const studyRow = (page: Page, name: string) =>
-  page.getByTestId('study-item').filter({ hasText: name });
-const studyDetail = (page: Page) => page.getByTestId('study-detail');
 const examDetail = (page: Page) => page.getByTestId('exam-detail');
-const form = (page: Page) => page.getByTestId('card-form-body');
-const question = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the question for the card?' });
 const pictureSheet = (page: Page) =>
   page.getByRole('dialog', { name: 'Choose where to get image' });
 
@@ -97,18 +92,24 @@ test('phone: Back on the picture sheet closes the sheet only, and the typed ques
   await signedIn.openHome();
   await studyRow(page, 'Botany').getByTestId('study-item-name').click();
   await page.getByTestId('card-list-item').filter({ hasText: 'Part that makes seeds?' }).click();
-  await expect(question(page)).toHaveText('Part that makes seeds?');
-  await question(page).click();
+  await expect(questionField(page)).toHaveText('Part that makes seeds?');
+  await questionField(page).click();
   await page.keyboard.press('End');
   await page.keyboard.type(' (plants)');
-  await form(page).getByTestId('front-image').getByRole('button', { name: 'Add image' }).click();
+  await cardForm(page)
+    .getByTestId('front-image')
+    .getByRole('button', { name: 'Add image' })
+    .click();
   await expect(pictureSheet(page)).toHaveCSS('transform', 'none');
   await page.goBack();
   await expect(pictureSheet(page)).toBeHidden();
-  await expect(question(page)).toHaveText('Part that makes seeds? (plants)');
+  await expect(questionField(page)).toHaveText('Part that makes seeds? (plants)');
 
   // The camera page closes by its own control, back on the form as it was.
-  await form(page).getByTestId('front-image').getByRole('button', { name: 'Add image' }).click();
+  await cardForm(page)
+    .getByTestId('front-image')
+    .getByRole('button', { name: 'Add image' })
+    .click();
   await expect(pictureSheet(page)).toHaveCSS('transform', 'none');
   await pictureSheet(page).getByRole('button', { name: 'Camera' }).click();
   const camera = page.getByTestId('camera-page');
@@ -116,9 +117,9 @@ test('phone: Back on the picture sheet closes the sheet only, and the typed ques
   await page.screenshot({ path: testInfo.outputPath('camera-close-control.png') });
   await camera.getByRole('button', { name: 'Close' }).click();
   await expect(camera).toHaveCount(0);
-  await expect(question(page)).toHaveText('Part that makes seeds? (plants)');
+  await expect(questionField(page)).toHaveText('Part that makes seeds? (plants)');
   await expect(
-    form(page).getByTestId('front-image').getByRole('button', { name: 'Add image' }),
+    cardForm(page).getByTestId('front-image').getByRole('button', { name: 'Add image' }),
   ).toBeVisible();
 });
 

@@ -13,36 +13,34 @@ import {
 } from './support/kobrelServer.ts';
 import { expect, test, type SignedIn } from './support/signedIn.ts';
 import { pngPicture } from './support/testPictures.ts';
+import {
+  answerField,
+  cardForm,
+  openStudy,
+  cardTile,
+  questionField,
+  saveCardButton,
+  studyDetail,
+  studyRow,
+  themeField,
+} from './support/studyJourney.ts';
 
 // The card form, its pictures and its themes against the real local server: studies, themes
 // and cards are made through the server, and what the app stores is read back from it.
 
-const studyRow = (page: Page, name: string) =>
-  page.getByTestId('study-item').filter({ hasText: name });
-const detail = (page: Page) => page.getByTestId('study-detail');
-const tile = (page: Page, text: string) =>
-  page.getByTestId('card-list-item').filter({ hasText: text });
-const form = (page: Page) => page.getByTestId('card-form-body');
-const question = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the question for the card?' });
-const answer = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the answer for the card?' });
-const themeField = (page: Page) => form(page).getByRole('textbox', { name: 'Card Theme(s)' });
 const suggestions = (page: Page) => page.getByRole('list', { name: 'Themes of the study' });
-const chips = (page: Page) => form(page).getByTestId('card-tags');
-const saveButton = (page: Page) => form(page).getByRole('button', { name: 'Save Card' });
-const side = (page: Page, name: 'front' | 'back') => form(page).getByTestId(`${name}-image`);
+const chips = (page: Page) => cardForm(page).getByTestId('card-tags');
+const side = (page: Page, name: 'front' | 'back') => cardForm(page).getByTestId(`${name}-image`);
 
-async function openStudy(page: Page, signedIn: SignedIn, name: string): Promise<void> {
+async function openStudyFromHome(page: Page, signedIn: SignedIn, name: string): Promise<void> {
   await signedIn.openHome();
-  await studyRow(page, name).getByTestId('study-item-name').click();
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText(name);
+  await openStudy(page, name);
 }
 
 async function openCard(page: Page, text: string): Promise<void> {
-  await tile(page, text).click();
-  await expect(form(page)).toBeVisible();
-  await expect(question(page)).toBeVisible();
+  await cardTile(page, text).click();
+  await expect(cardForm(page)).toBeVisible();
+  await expect(questionField(page)).toBeVisible();
 }
 
 /** Replaces an editor's whole text by typing. */
@@ -62,7 +60,7 @@ async function expectShownCount(
 ): Promise<void> {
   const words = `${String(count)} ${count === 1 ? 'card' : 'cards'}`;
   if (isDesktop(testInfo)) {
-    await expect(detail(page).getByTestId('study-detail-count')).toHaveText(words);
+    await expect(studyDetail(page).getByTestId('study-detail-count')).toHaveText(words);
     return;
   }
   await page.goBack();
@@ -86,16 +84,16 @@ test.describe('the card form', () => {
     const study = await createStudy(session, 'Biology');
     const card = await createCard(session, study, { front: 'What is mitosis?', back: 'Division' });
     await createCard(session, study, { front: 'What is DNA?', back: 'A molecule' });
-    await openStudy(page, signedIn, 'Biology');
+    await openStudyFromHome(page, signedIn, 'Biology');
     await openCard(page, 'What is mitosis?');
     await expect(page.getByRole('heading', { name: 'Edit Card' })).toBeVisible();
     await screenshot(page, testInfo, 'card-form-edit');
-    await retype(question(page), 'What is meiosis?');
-    await saveButton(page).click();
+    await retype(questionField(page), 'What is meiosis?');
+    await saveCardButton(page).click();
     await expect(page.getByText('Card saved successfully')).toBeVisible();
-    await expect(form(page)).toHaveCount(0);
-    await expect(tile(page, 'What is meiosis?')).toBeVisible();
-    await expect(tile(page, 'What is mitosis?')).toHaveCount(0);
+    await expect(cardForm(page)).toHaveCount(0);
+    await expect(cardTile(page, 'What is meiosis?')).toBeVisible();
+    await expect(cardTile(page, 'What is mitosis?')).toHaveCount(0);
     const stored = (await cardsOf(session, study)).find((row) => row.objectId === card);
     expect(stored && sideTextOf(stored, 'front')).toBe('What is meiosis?');
     expect(stored && sideTextOf(stored, 'back')).toBe('Division');
@@ -111,12 +109,12 @@ test.describe('the card form', () => {
     const study = await createStudy(session, 'History');
     await createCard(session, study, { front: 'Year of the Magna Carta?', back: '1215' });
     await createCard(session, study, { front: 'First emperor of Rome?', back: 'Augustus' });
-    await openStudy(page, signedIn, 'History');
+    await openStudyFromHome(page, signedIn, 'History');
     await openCard(page, 'First emperor of Rome?');
     await page.getByRole('button', { name: 'Delete card' }).click();
     await expect(page.getByText('Card successfully deleted')).toBeVisible();
-    await expect(tile(page, 'First emperor of Rome?')).toHaveCount(0);
-    await expect(tile(page, 'Year of the Magna Carta?')).toBeVisible();
+    await expect(cardTile(page, 'First emperor of Rome?')).toHaveCount(0);
+    await expect(cardTile(page, 'Year of the Magna Carta?')).toBeVisible();
     const rows = await cardsOf(session, study);
     expect(rows.map((row) => sideTextOf(row, 'front'))).toEqual(['Year of the Magna Carta?']);
     expect(await storedCardCount(session, study)).toBe(1);
@@ -127,12 +125,12 @@ test.describe('the card form', () => {
     const { session } = signedIn;
     const study = await createStudy(session, 'Physics');
     await createCard(session, study, { front: 'Unit of force?', back: 'Newton' });
-    await openStudy(page, signedIn, 'Physics');
+    await openStudyFromHome(page, signedIn, 'Physics');
     await openCard(page, 'Unit of force?');
-    await retype(question(page), '');
-    await expect(form(page).getByText('Card question is required.')).toBeVisible();
-    await saveButton(page).click();
-    await expect(form(page)).toBeVisible();
+    await retype(questionField(page), '');
+    await expect(cardForm(page).getByText('Card question is required.')).toBeVisible();
+    await saveCardButton(page).click();
+    await expect(cardForm(page)).toBeVisible();
     await expect(page.getByText('Card saved successfully')).toHaveCount(0);
     const [row] = await cardsOf(session, study);
     expect(row && sideTextOf(row, 'front')).toBe('Unit of force?');
@@ -145,7 +143,7 @@ test.describe('the card form', () => {
     const { session } = signedIn;
     const study = await createStudy(session, 'Chemistry');
     await createCard(session, study, { front: 'Symbol of gold?', back: 'Au' });
-    await openStudy(page, signedIn, 'Chemistry');
+    await openStudyFromHome(page, signedIn, 'Chemistry');
     await openCard(page, 'Symbol of gold?');
     const chooser = page.waitForEvent('filechooser');
     if (isDesktop(testInfo)) {
@@ -171,7 +169,7 @@ test.describe('card pictures', () => {
     const { session } = signedIn;
     const study = await createStudy(session, 'Anatomy');
     const card = await createCard(session, study, { front: 'Largest bone?', back: 'Femur' });
-    await openStudy(page, signedIn, 'Anatomy');
+    await openStudyFromHome(page, signedIn, 'Anatomy');
     await openCard(page, 'Largest bone?');
     const chooser = page.waitForEvent('filechooser');
     await side(page, 'front').getByRole('button', { name: 'Add image' }).click();
@@ -180,7 +178,7 @@ test.describe('card pictures', () => {
     ).setFiles({ name: 'femur drawing (1).png', mimeType: 'image/png', buffer: pngPicture() });
     await expect(side(page, 'front').getByTestId('image-holder')).toBeVisible();
     await screenshot(page, testInfo, 'card-form-picture');
-    await saveButton(page).click();
+    await saveCardButton(page).click();
     await expect(page.getByText('Card saved successfully')).toBeVisible();
     const stored = (await cardsOf(session, study)).find((row) => row.objectId === card);
     const url = stored ? sideOf(stored, 'front').imageFile?.url : null;
@@ -205,7 +203,7 @@ test.describe('card pictures', () => {
       front: 'Part that makes seeds?',
       back: 'Flower',
     });
-    await openStudy(page, signedIn, 'Botany');
+    await openStudyFromHome(page, signedIn, 'Botany');
     await openCard(page, 'Part that makes seeds?');
     // Both sides get a picture from the gallery first.
     for (const name of ['front', 'back'] as const) {
@@ -218,7 +216,7 @@ test.describe('card pictures', () => {
       await expect(side(page, name).getByTestId('image-holder')).toBeVisible();
       await expect(sheet).toHaveCount(0);
     }
-    await saveButton(page).click();
+    await saveCardButton(page).click();
     await expect(page.getByText('Card saved successfully')).toBeVisible();
     const before = (await cardsOf(session, study)).find((row) => row.objectId === card);
     const frontUrl = before ? sideOf(before, 'front').imageFile?.url : null;
@@ -239,12 +237,12 @@ test.describe('card pictures', () => {
     await camera.getByRole('button', { name: 'Take picture' }).click();
     // The fake camera gives 4K frames: encoding one takes a while on a busy machine.
     await expect(camera).toHaveCount(0, { timeout: 20_000 });
-    await expect(form(page)).toBeVisible();
-    await expect(answer(page)).toContainText('Flower');
-    await saveButton(page).click();
+    await expect(cardForm(page)).toBeVisible();
+    await expect(answerField(page)).toContainText('Flower');
+    await saveCardButton(page).click();
     // The message of the first save may still be up: the form closes once this save is done.
-    await expect(form(page)).toHaveCount(0, { timeout: 20_000 });
-    await expect(page.getByText('Card saved successfully')).toBeVisible();
+    await expect(cardForm(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByText('Card saved successfully').last()).toBeVisible();
     const after = (await cardsOf(session, study)).find((row) => row.objectId === card);
     expect(after && sideOf(after, 'front').imageFile?.url).toBe(frontUrl);
     const newBack = after ? sideOf(after, 'back').imageFile : null;
@@ -268,7 +266,7 @@ test.describe('card themes', () => {
       front: 'What is an allele?',
       back: 'A variant',
     });
-    await openStudy(page, signedIn, 'Genetics');
+    await openStudyFromHome(page, signedIn, 'Genetics');
     await openCard(page, 'What is an allele?');
 
     await themeField(page).fill('REDIT');
@@ -294,7 +292,7 @@ test.describe('card themes', () => {
     await expect(chips(page).getByRole('listitem')).toHaveCount(3);
     expect(await tagsOf(session, study)).toHaveLength(3);
 
-    await saveButton(page).click();
+    await saveCardButton(page).click();
     await expect(page.getByText('Card saved successfully')).toBeVisible();
     const tags = await tagsOf(session, study);
     const idOf = (name: string) => tags.find((tag) => tag.name === name)?.objectId;
@@ -317,7 +315,7 @@ test.describe('card themes', () => {
       back: 'A plant',
       tags: [theme],
     });
-    await openStudy(page, signedIn, 'Ecology');
+    await openStudyFromHome(page, signedIn, 'Ecology');
     await openCard(page, 'What is a producer?');
     await themeField(page).click();
     await suggestions(page).getByRole('button', { name: 'Edit the theme Food chain' }).click();
@@ -339,10 +337,10 @@ test.describe('card themes', () => {
         .getByRole('dialog', { name: 'Edit Card' })
         .getByRole('button', { name: 'Close' })
         .click();
-      await detail(page).getByRole('button', { name: 'Filter' }).click();
+      await studyDetail(page).getByRole('button', { name: 'Filter' }).click();
     } else {
       await page.getByTestId('card-form-mobile').getByRole('button', { name: 'Close' }).click();
-      await detail(page).getByText('Filter', { exact: true }).click();
+      await studyDetail(page).getByText('Filter', { exact: true }).click();
     }
     const filter = page.getByRole('dialog', { name: 'Filter cards by theme' });
     await expect(filter.getByText('Food web')).toBeVisible();
@@ -367,7 +365,7 @@ test.describe('card themes', () => {
       back: 'A rock',
       tags: [rocks],
     });
-    await openStudy(page, signedIn, 'Geology');
+    await openStudyFromHome(page, signedIn, 'Geology');
     await openCard(page, 'What is basalt?');
     await themeField(page).click();
     await suggestions(page).getByRole('button', { name: 'Delete the theme Rocks' }).click();

@@ -11,19 +11,20 @@ import {
 } from './support/kobrelServer.ts';
 import { openSection } from './support/appSession.ts';
 import { expect, test, type SignedIn } from './support/signedIn.ts';
+import {
+  answerField,
+  cardForm,
+  questionField,
+  saveCardButton,
+  studyDetail,
+  studyRow,
+} from './support/studyJourney.ts';
 
 // The keyboard alone: the card form and the study session filled in and saved with Tab, the
 // arrow keys and Enter, against the real local server.
 
-const form = (page: Page) => page.getByTestId('card-form-body');
-const question = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the question for the card?' });
-const answer = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the answer for the card?' });
-const saveButton = (page: Page) => form(page).getByRole('button', { name: 'Save Card' });
-const detail = (page: Page) => page.getByTestId('study-detail');
 const toolbarOf = (page: Page, field: 'question' | 'answer') =>
-  form(page)
+  cardForm(page)
     .getByTestId('rich-text-editor')
     .nth(field === 'question' ? 0 : 1)
     .getByRole('toolbar', { name: 'Formatting' });
@@ -45,17 +46,12 @@ async function pressUntilFocused(
 /** From the home to the study's detail: its tile is focused and opened with Enter. */
 async function openStudyByKeyboard(page: Page, signedIn: SignedIn, name: string): Promise<void> {
   await signedIn.openHome();
-  await page
-    .getByTestId('study-item')
-    .filter({ hasText: name })
-    .getByRole('button')
-    .first()
-    .focus();
+  await studyRow(page, name).getByRole('button').first().focus();
   await page.keyboard.press('Enter');
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText(name);
+  await expect(studyDetail(page).getByTestId('study-detail-name')).toHaveText(name);
   // The focus goes into what opened, not back to the page.
   await expect
-    .poll(() => detail(page).evaluate((element) => element.contains(document.activeElement)))
+    .poll(() => studyDetail(page).evaluate((element) => element.contains(document.activeElement)))
     .toBe(true);
 }
 
@@ -93,26 +89,26 @@ test('the card form is filled in and saved with the keyboard alone', async ({
   const notebookId = await createStudy(signedIn.session, 'Chemistry', studyColours.orange);
   await createCard(signedIn.session, notebookId, { front: 'Vinegar', back: 'Acid' });
   await openStudyByKeyboard(page, signedIn, 'Chemistry');
-  await pressUntilFocused(page, detail(page).getByRole('button', { name: 'Vinegar' }), 12);
+  await pressUntilFocused(page, studyDetail(page).getByRole('button', { name: 'Vinegar' }), 12);
   await page.keyboard.press('Enter');
-  await expect(question(page)).toHaveText('Vinegar');
+  await expect(questionField(page)).toHaveText('Vinegar');
 
-  await pressUntilFocused(page, question(page), 12);
+  await pressUntilFocused(page, questionField(page), 12);
   await page.keyboard.press('End');
   await page.keyboard.type(' and lemon');
   // A Tab leaves the text as it is.
   await page.keyboard.press('Tab');
-  await expect(question(page)).toHaveText('Vinegar and lemon');
+  await expect(questionField(page)).toHaveText('Vinegar and lemon');
   await walkToolbar(page, toolbarOf(page, 'question'));
   await expectRingOn(toolbarOf(page, 'question').getByRole('button', { name: 'Undo' }));
   await screenshot(page, testInfo, 'toolbar-focus');
   await page.keyboard.press('Shift+Tab');
-  await expect(question(page)).toBeFocused();
+  await expect(questionField(page)).toBeFocused();
 
-  expect(await pressUntilFocused(page, answer(page), 3)).toBeLessThanOrEqual(3);
+  expect(await pressUntilFocused(page, answerField(page), 3)).toBeLessThanOrEqual(3);
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('Acetic acid');
-  await pressUntilFocused(page, saveButton(page), 6);
+  await pressUntilFocused(page, saveCardButton(page), 6);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Card saved successfully').first()).toBeVisible();
 
@@ -133,18 +129,18 @@ test('the study session writes a card with the keyboard alone', async ({
   });
   await start.focus();
   await page.keyboard.press('Enter');
-  await expect(question(page)).toBeVisible();
+  await expect(questionField(page)).toBeVisible();
 
-  await pressUntilFocused(page, question(page), 12);
+  await pressUntilFocused(page, questionField(page), 12);
   await page.keyboard.type('Milk');
-  expect(await pressUntilFocused(page, answer(page), 3)).toBeLessThanOrEqual(3);
+  expect(await pressUntilFocused(page, answerField(page), 3)).toBeLessThanOrEqual(3);
   await page.keyboard.type('Lactic acid');
   await page.keyboard.press('Tab');
   await walkToolbar(page, toolbarOf(page, 'answer'));
-  await pressUntilFocused(page, saveButton(page), 6);
+  await pressUntilFocused(page, saveCardButton(page), 6);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Card saved successfully').first()).toBeVisible();
-  await expect(question(page)).toHaveText('');
+  await expect(questionField(page)).toHaveText('');
 
   const stored = await cardsOf(signedIn.session, notebookId);
   expect(stored.map(frontOf)).toEqual(['Milk']);
@@ -160,23 +156,23 @@ test('a list item is indented from the toolbar and with the shortcut, not with T
   await signedIn.openHome();
   await page.getByTestId('study-item-name').first().click();
   await page.getByTestId('card-list-item').first().click();
-  await question(page).click();
+  await questionField(page).click();
   await page.keyboard.press('End');
   const toolbar = toolbarOf(page, 'question');
   await toolbar.getByRole('button', { name: 'Bulleted list' }).click();
-  const item = question(page).locator('li').first();
+  const item = questionField(page).locator('li').first();
   await toolbar.getByRole('button', { name: 'Increase indent' }).click();
   await expect(item).toHaveClass(/ql-indent-1/);
-  await question(page).press('ControlOrMeta+BracketRight');
+  await questionField(page).press('ControlOrMeta+BracketRight');
   await expect(item).toHaveClass(/ql-indent-2/);
-  await question(page).press('ControlOrMeta+BracketLeft');
+  await questionField(page).press('ControlOrMeta+BracketLeft');
   await expect(item).toHaveClass(/ql-indent-1/);
   await toolbar.getByRole('button', { name: 'Decrease indent' }).click();
   await expect(item).not.toHaveClass(/ql-indent/);
-  await question(page).focus();
+  await questionField(page).focus();
   await page.keyboard.press('Tab');
-  await expect(question(page)).not.toBeFocused();
-  await expect(question(page)).toHaveText('Acids');
+  await expect(questionField(page)).not.toBeFocused();
+  await expect(questionField(page)).toHaveText('Acids');
 });
 
 test('the colour chooser opens inside the window with named swatches, walked by the keys', async ({
@@ -188,7 +184,7 @@ test('the colour chooser opens inside the window with named swatches, walked by 
   await signedIn.openHome();
   await page.getByTestId('study-item-name').first().click();
   await page.getByTestId('card-list-item').first().click();
-  await question(page).click();
+  await questionField(page).click();
   await page.keyboard.press('ControlOrMeta+a');
   const toolbar = toolbarOf(page, 'question');
   await page.keyboard.press('Tab');
@@ -216,7 +212,9 @@ test('the colour chooser opens inside the window with named swatches, walked by 
   await screenshot(page, testInfo, 'colour-chooser');
   await page.keyboard.press('Enter');
   await expect(options).toBeHidden();
-  await expect(question(page).locator('[style*="background-color"]').first()).toHaveText('Acids');
+  await expect(questionField(page).locator('[style*="background-color"]').first()).toHaveText(
+    'Acids',
+  );
 });
 
 /** Whether the focus lies inside what `locator` finds. */
@@ -243,9 +241,9 @@ test('closing a study, an exam or a lesson gives the focus back to its tile', as
     },
   ]);
   await openStudyByKeyboard(page, signedIn, 'Chemistry');
-  await detail(page).getByRole('button', { name: 'Back' }).focus();
+  await studyDetail(page).getByRole('button', { name: 'Back' }).focus();
   await page.keyboard.press('Enter');
-  const studyTile = page.getByTestId('study-item').filter({ hasText: 'Chemistry' });
+  const studyTile = studyRow(page, 'Chemistry');
   await expect.poll(() => holdsFocus(studyTile)).toBe(true);
 
   await openSection(page, 'Exam');

@@ -10,30 +10,29 @@ import {
   studyColours,
 } from './support/kobrelServer.ts';
 import { expect, test, type SignedIn } from './support/signedIn.ts';
+import {
+  answerField,
+  cardForm,
+  openStudy,
+  questionField,
+  studyDetail,
+  studyRow,
+} from './support/studyJourney.ts';
 
 // The study session against the real local server: cards written one after another, the
 // counter, the study's count and what the server holds; on desktop also the focus countdown
 // on the page's clock.
 
-const studyRow = (page: Page, name: string) =>
-  page.getByTestId('study-item').filter({ hasText: name });
-const detail = (page: Page) => page.getByTestId('study-detail');
 const sessionPage = (page: Page, testInfo: TestInfo) =>
   page.getByTestId(isDesktop(testInfo) ? 'study-session-web' : 'study-session-mobile');
-const form = (page: Page) => page.getByTestId('card-form-body');
-const question = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the question for the card?' });
-const answer = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the answer for the card?' });
-const chips = (page: Page) => form(page).getByTestId('card-tags');
+const chips = (page: Page) => cardForm(page).getByTestId('card-tags');
 
 /** A study of the signed-in user with the theme "Acids", opened in its detail. */
 async function openChemistry(page: Page, signedIn: SignedIn) {
   const notebookId = await createStudy(signedIn.session, 'Chemistry', studyColours.orange);
   const themeId = await createTag(signedIn.session, notebookId, 'Acids');
   await signedIn.openHome();
-  await studyRow(page, 'Chemistry').getByTestId('study-item-name').click();
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText('Chemistry');
+  await openStudy(page, 'Chemistry');
   return { notebookId, themeId };
 }
 
@@ -41,18 +40,18 @@ async function openSession(page: Page, testInfo: TestInfo): Promise<void> {
   if (isDesktop(testInfo)) await page.getByRole('button', { name: 'Start Study' }).click();
   else await page.getByRole('button', { name: 'Add cards' }).click();
   await expect(sessionPage(page, testInfo)).toBeVisible();
-  await expect(question(page)).toBeVisible();
+  await expect(questionField(page)).toBeVisible();
 }
 
 async function writeCard(page: Page, front: string, back: string): Promise<void> {
-  await question(page).click();
+  await questionField(page).click();
   await page.keyboard.type(front);
-  await answer(page).click();
+  await answerField(page).click();
   await page.keyboard.type(back);
 }
 
 async function chooseTheme(page: Page, name: string): Promise<void> {
-  await form(page).getByRole('textbox', { name: 'Card Theme(s)' }).fill(name.slice(0, 3));
+  await cardForm(page).getByRole('textbox', { name: 'Card Theme(s)' }).fill(name.slice(0, 3));
   await page.getByRole('list', { name: 'Themes of the study' }).getByText(name).click();
   await expect(chips(page)).toContainText(name);
 }
@@ -76,21 +75,21 @@ test('a session adds three cards, each next card keeping the last themes', async
 
   await writeCard(page, 'Vinegar', 'Acetic acid');
   await chooseTheme(page, 'Acids');
-  await form(page).getByRole('button', { name: 'Save Card' }).click();
+  await cardForm(page).getByRole('button', { name: 'Save Card' }).click();
   await expect(page.getByText('Card saved successfully').first()).toBeVisible();
   await expectCounter(page, testInfo, 1);
   // The next card is blank but keeps the theme of the card just saved.
-  await expect(question(page)).toHaveText('');
-  await expect(answer(page)).toHaveText('');
+  await expect(questionField(page)).toHaveText('');
+  await expect(answerField(page)).toHaveText('');
   await expect(chips(page)).toContainText('Acids');
 
   await writeCard(page, 'Lemon', 'Citric acid');
-  await form(page).getByRole('button', { name: 'Save Card' }).click();
+  await cardForm(page).getByRole('button', { name: 'Save Card' }).click();
   await expectCounter(page, testInfo, 2);
   // A blank card is not saved.
-  await form(page).getByRole('button', { name: 'Save Card' }).click();
+  await cardForm(page).getByRole('button', { name: 'Save Card' }).click();
   await writeCard(page, 'Milk', 'Lactic acid');
-  await form(page).getByRole('button', { name: 'Save Card' }).click();
+  await cardForm(page).getByRole('button', { name: 'Save Card' }).click();
   await expectCounter(page, testInfo, 3);
   await screenshot(page, testInfo, 'session-three-cards');
 
@@ -102,7 +101,7 @@ test('a session adds three cards, each next card keeping the last themes', async
   if (isDesktop(testInfo)) {
     await page.getByRole('button', { name: 'Finish Study' }).click();
     await expect(sessionPage(page, testInfo)).toHaveCount(0);
-    await expect(detail(page).getByTestId('study-detail-count')).toHaveText('3 cards');
+    await expect(studyDetail(page).getByTestId('study-detail-count')).toHaveText('3 cards');
     await expect(page.getByTestId('card-list-item').first()).toContainText('Milk');
   } else {
     await page.getByRole('button', { name: 'Close' }).click();
@@ -122,14 +121,14 @@ test('a card written in the session opens in the card form from its tile', async
   await openChemistry(page, signedIn);
   await openSession(page, testInfo);
   await writeCard(page, 'Vinegar', 'Acetic acid');
-  await form(page).getByRole('button', { name: 'Save Card' }).click();
+  await cardForm(page).getByRole('button', { name: 'Save Card' }).click();
   await expectCounter(page, testInfo, 1);
   if (isDesktop(testInfo)) await page.getByRole('button', { name: 'Finish Study' }).click();
   else await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('card-list-item').filter({ hasText: 'Vinegar' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Card' })).toBeVisible();
-  await expect(question(page)).toHaveText('Vinegar');
-  await expect(answer(page)).toHaveText('Acetic acid');
+  await expect(questionField(page)).toHaveText('Vinegar');
+  await expect(answerField(page)).toHaveText('Acetic acid');
 });
 
 test.describe('the desktop session page', () => {
@@ -156,8 +155,8 @@ test.describe('the desktop session page', () => {
     const wideCard = await page.getByTestId('card-session-web').boundingBox();
     const wideCounter = await page.getByTestId('cards-created').boundingBox();
     expect(wideCard && wideCounter && wideCounter.x + wideCounter.width <= wideCard.x).toBe(true);
-    await expect(question(page)).toHaveText('Sulfuric');
-    await expect(answer(page)).toHaveText('H2SO4');
+    await expect(questionField(page)).toHaveText('Sulfuric');
+    await expect(answerField(page)).toHaveText('H2SO4');
   });
 });
 
@@ -181,7 +180,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Adicionar cartões' }).click();
       await expect(page.getByTestId('cards-created-line')).toHaveText('Cartões criados: 0 ');
     }
-    await expect(form(page)).toBeVisible();
+    await expect(cardForm(page)).toBeVisible();
     await screenshot(page, testInfo, `session-${theme}-pt`);
   });
 }
@@ -245,7 +244,7 @@ test.describe('focus mode', () => {
     await page.getByRole('button', { name: 'Finish Study' }).click();
     await page.clock.runFor(500);
     await expect(page.getByTestId('study-session-web')).toHaveCount(0);
-    await expect(detail(page).getByTestId('study-detail-name')).toHaveText('Chemistry');
+    await expect(studyDetail(page).getByTestId('study-detail-name')).toHaveText('Chemistry');
     await expect(dialog).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { newUser, serverEnvironment, usePreferences } from './support/appJourney.ts';
+import { isDesktop, newUser, serverEnvironment, usePreferences } from './support/appJourney.ts';
 import {
   cardsOf,
   createCard,
@@ -10,34 +10,25 @@ import {
   type ServerSession,
 } from './support/kobrelServer.ts';
 import { expect, test } from './support/signedIn.ts';
+import { openStudy, studyDetail, studyRow } from './support/studyJourney.ts';
 
 // A study's screens against the real local server: studies, themes and cards are made
 // through the server, and what the app stores is read back from it.
 
-const isDesktop = (testInfo: TestInfo) => testInfo.project.name === 'desktop';
-
-const studyRow = (page: Page, name: string) =>
-  page.getByTestId('study-item').filter({ hasText: name });
-const detail = (page: Page) => page.getByTestId('study-detail');
 const tiles = (page: Page) => page.getByTestId('card-list-item');
 const tileTexts = async (page: Page) =>
   (await tiles(page).getByTestId('rich-text-view').allInnerTexts()).map((text) => text.trim());
 
-async function openStudy(page: Page, name: string): Promise<void> {
-  await studyRow(page, name).getByTestId('study-item-name').click();
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText(name);
-}
-
 /** The element that scrolls the open study. */
 function detailScroll(page: Page, testInfo: TestInfo): Locator {
-  return isDesktop(testInfo) ? detail(page) : page.getByTestId('study-detail-scroll');
+  return isDesktop(testInfo) ? studyDetail(page) : page.getByTestId('study-detail-scroll');
 }
 
 async function openFilter(page: Page, testInfo: TestInfo): Promise<Locator> {
   if (isDesktop(testInfo)) {
-    await detail(page).getByRole('button', { name: 'Filter' }).click();
+    await studyDetail(page).getByRole('button', { name: 'Filter' }).click();
   } else {
-    await detail(page).getByText('Filter', { exact: true }).click();
+    await studyDetail(page).getByText('Filter', { exact: true }).click();
   }
   const dialog = page.getByRole('dialog', { name: 'Filter cards by theme' });
   await expect(dialog).toBeVisible();
@@ -82,17 +73,17 @@ test('a study of 60 cards shows its first page, then every card as it scrolls; B
   await page.screenshot({ path: testInfo.outputPath('detail-all-cards.png') });
 
   if (isDesktop(testInfo)) {
-    await expect(detail(page).getByTestId('study-detail-count')).toHaveText('60 cards');
+    await expect(studyDetail(page).getByTestId('study-detail-count')).toHaveText('60 cards');
     return;
   }
   // The phone's Back closes the open filter first, and only the filter.
   const filter = await openFilter(page, testInfo);
   await page.goBack();
   await expect(filter).toBeHidden();
-  await expect(detail(page)).toBeVisible();
+  await expect(studyDetail(page)).toBeVisible();
   // Then it returns to the study list and stays in the app.
   await page.goBack();
-  await expect(detail(page)).toHaveCount(0);
+  await expect(studyDetail(page)).toHaveCount(0);
   await expect(studyRow(page, 'Geography')).toBeVisible();
   await page.goBack();
   await expect(studyRow(page, 'Geography')).toBeHidden();
@@ -201,9 +192,12 @@ test('a new study is created with its colour and sharing, and opens', async ({
   await page.getByRole('button', { name: 'Save Study' }).click();
   await expect(page.getByText('Study saved successfully')).toBeVisible();
   await expect(form).toHaveCount(0);
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText('Physics');
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveCSS('color', 'rgb(99, 8, 247)');
-  await expect(detail(page).getByTestId('card-list-empty-state')).toBeVisible();
+  await expect(studyDetail(page).getByTestId('study-detail-name')).toHaveText('Physics');
+  await expect(studyDetail(page).getByTestId('study-detail-name')).toHaveCSS(
+    'color',
+    'rgb(99, 8, 247)',
+  );
+  await expect(studyDetail(page).getByTestId('card-list-empty-state')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('detail-new-study.png') });
 
   if (!isDesktop(testInfo)) {
@@ -236,7 +230,7 @@ test('renaming a study from its header changes the list without reloading it', a
   page.on('request', (request) => {
     if (/\/classes\/Notebook(\?|$)/.test(request.url())) listLoads.push(request.url());
   });
-  await detail(page).getByRole('button', { name: 'Edit the study' }).click();
+  await studyDetail(page).getByRole('button', { name: 'Edit the study' }).click();
   const form = page.getByTestId('study-form');
   await expect(page.getByRole('heading', { name: 'Edit Study' })).toBeVisible();
   const name = form.getByRole('textbox', { name: 'What subject will you study?' });
@@ -245,8 +239,8 @@ test('renaming a study from its header changes the list without reloading it', a
   await page.screenshot({ path: testInfo.outputPath('form-edit.png') });
   await page.getByRole('button', { name: 'Save Study' }).click();
   await expect(page.getByText('Study saved successfully')).toBeVisible();
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText('History');
-  await detail(page).getByRole('button', { name: 'Back' }).click();
+  await expect(studyDetail(page).getByTestId('study-detail-name')).toHaveText('History');
+  await studyDetail(page).getByRole('button', { name: 'Back' }).click();
   await expect(studyRow(page, 'History')).toBeVisible();
   await expect(studyRow(page, 'Histroy')).toHaveCount(0);
   await expect(page.getByTestId('study-item')).toHaveCount(2);
@@ -265,9 +259,9 @@ test('deleting a study removes it and its cards', async ({ page, signedIn }, tes
   await signedIn.openHome();
   await openStudy(page, 'Latin');
   if (isDesktop(testInfo)) {
-    await detail(page).getByRole('button', { name: 'Delete study' }).click();
+    await studyDetail(page).getByRole('button', { name: 'Delete study' }).click();
   } else {
-    await detail(page).getByRole('button', { name: 'Edit the study' }).click();
+    await studyDetail(page).getByRole('button', { name: 'Edit the study' }).click();
     await page.getByTestId('study-form').getByRole('button', { name: 'Delete study' }).click();
   }
   const dialog = page.getByRole('dialog', { name: 'Delete study' });
@@ -279,7 +273,7 @@ test('deleting a study removes it and its cards', async ({ page, signedIn }, tes
   await expect(page.getByText('Study successfully deleted')).toBeVisible();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('study-form')).toHaveCount(0);
-  await expect(detail(page)).toHaveCount(0);
+  await expect(studyDetail(page)).toHaveCount(0);
   await expect(studyRow(page, 'Greek')).toBeVisible();
   await expect(studyRow(page, 'Latin')).toHaveCount(0);
   expect((await studiesOf(session)).map((stored) => stored.name)).toEqual(['Greek']);
@@ -302,7 +296,7 @@ test('the study form copies the study code and says so', async ({
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signedIn.openHome();
   await openStudy(page, 'Biology');
-  await detail(page).getByRole('button', { name: 'Edit the study' }).click();
+  await studyDetail(page).getByRole('button', { name: 'Edit the study' }).click();
   const form = page.getByTestId('study-form');
   await expect(form.getByRole('switch', { name: 'Public study:' })).toBeChecked();
   await form.getByTestId('study-code').click();
@@ -311,7 +305,7 @@ test('the study form copies the study code and says so', async ({
   // Closing the form returns to the study, and Back then to the list.
   await form.getByRole('button', { name: 'Close' }).click();
   await expect(form).toHaveCount(0);
-  await expect(detail(page)).toBeVisible();
+  await expect(studyDetail(page)).toBeVisible();
   await page.goBack();
   await expect(studyRow(page, 'Biology')).toBeVisible();
 });
@@ -345,16 +339,16 @@ for (const [darkMode, language] of [
     const name = `${darkMode ? 'dark' : 'light'}-${language}`;
     await page.screenshot({ path: testInfo.outputPath(`detail-${name}.png`) });
     if (isDesktop(testInfo)) {
-      await detail(page).getByRole('button', { name: texts.filter }).click();
+      await studyDetail(page).getByRole('button', { name: texts.filter }).click();
     } else {
-      await detail(page).getByText(texts.filter, { exact: true }).click();
+      await studyDetail(page).getByText(texts.filter, { exact: true }).click();
     }
     const filter = page.getByRole('dialog', { name: texts.title });
     await expect(filter).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`filter-${name}.png`) });
     await page.keyboard.press('Escape');
     await expect(filter).toBeHidden();
-    await detail(page).getByRole('button', { name: texts.edit }).click();
+    await studyDetail(page).getByRole('button', { name: texts.edit }).click();
     await expect(page.getByTestId('study-form')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`form-${name}.png`) });
   });
@@ -383,7 +377,7 @@ test('a public study of another user opens as a preview from the search, and imp
   await field.press('Enter');
   const found = page.getByTestId('public-studies').locator(`[data-notebook-id="${source}"]`);
   await found.click();
-  const preview = detail(page);
+  const preview = studyDetail(page);
   await expect(preview.getByTestId('study-detail-name')).toHaveText(name);
   await expect(preview.getByTestId('study-detail-code')).toHaveText(`Code: ${source}`);
   await expect(preview.getByRole('button', { name: 'Edit the study' })).toHaveCount(0);
@@ -409,5 +403,5 @@ test('a public study of another user opens as a preview from the search, and imp
   // The copy opens as the user's own study.
   await openStudy(page, name);
   await expect(tiles(page)).toHaveCount(2);
-  await expect(detail(page).getByRole('button', { name: 'Edit the study' })).toBeVisible();
+  await expect(studyDetail(page).getByRole('button', { name: 'Edit the study' })).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { isDesktop } from './support/appJourney.ts';
 import { cardsOf, createCard, createStudy, studyColours } from './support/kobrelServer.ts';
 import { answer, exitWarning, openSection, runPage, settledCard } from './support/reviewJourney.ts';
 import { expect, test } from './support/signedIn.ts';
+import { cardForm, questionField } from './support/studyJourney.ts';
 
 // Reloading the page or closing the tab while work on screen is not saved: the browser's own
 // leave-page prompt, and none when nothing would be lost.
@@ -28,10 +29,6 @@ async function reloadIsRefused(page: Page): Promise<void> {
   expect(dialog.type()).toBe('beforeunload');
   await dialog.dismiss();
 }
-
-const form = (page: Page) => page.getByTestId('card-form-body');
-const question = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the question for the card?' });
 
 async function closeReminderPromptOnPhones(page: Page, testInfo: TestInfo): Promise<void> {
   if (isDesktop(testInfo)) return;
@@ -94,28 +91,28 @@ test('a session and a card form ask before a reload only while they hold typed t
   // The session: a blank card asks nothing, a typed one does, a saved one no longer.
   if (isDesktop(testInfo)) await page.getByRole('button', { name: 'Start Study' }).click();
   else await page.getByRole('button', { name: 'Add cards' }).click();
-  await expect(question(page)).toBeVisible();
+  await expect(questionField(page)).toBeVisible();
   expect(await asksBeforeLeaving(page)).toBe(false);
-  await question(page).click();
+  await questionField(page).click();
   await page.keyboard.type('Lemon');
   await expect.poll(() => asksBeforeLeaving(page)).toBe(true);
   await reloadIsRefused(page);
-  await expect(question(page)).toHaveText('Lemon');
-  await form(page).getByRole('textbox', { name: 'What is the answer for the card?' }).click();
+  await expect(questionField(page)).toHaveText('Lemon');
+  await cardForm(page).getByRole('textbox', { name: 'What is the answer for the card?' }).click();
   await page.keyboard.type('Citric acid');
-  await form(page).getByRole('button', { name: 'Save Card' }).click();
+  await cardForm(page).getByRole('button', { name: 'Save Card' }).click();
   await expect(page.getByText('Card saved successfully').first()).toBeVisible();
-  await expect(question(page)).toHaveText('');
+  await expect(questionField(page)).toHaveText('');
   expect(await asksBeforeLeaving(page)).toBe(false);
   if (isDesktop(testInfo)) await page.getByRole('button', { name: 'Finish Study' }).click();
   else await page.getByRole('button', { name: 'Close' }).click();
-  await expect(question(page)).toHaveCount(0);
+  await expect(questionField(page)).toHaveCount(0);
 
   // A stored card: asks once its text was changed.
   await page.getByTestId('card-list-item').filter({ hasText: 'Vinegar' }).click();
-  await expect(question(page)).toHaveText('Vinegar');
+  await expect(questionField(page)).toHaveText('Vinegar');
   expect(await asksBeforeLeaving(page)).toBe(false);
-  await question(page).click();
+  await questionField(page).click();
   await page.keyboard.press('End');
   await page.keyboard.type(' and water');
   await expect.poll(() => asksBeforeLeaving(page)).toBe(true);

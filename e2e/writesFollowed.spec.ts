@@ -11,24 +11,18 @@ import {
 } from './support/kobrelServer.ts';
 import { answer, isDesktop, runPage, settledCard } from './support/reviewJourney.ts';
 import { expect, test } from './support/signedIn.ts';
+import {
+  answerField,
+  cardForm,
+  cardTile,
+  openStudy,
+  studyDetail,
+  studyRow,
+} from './support/studyJourney.ts';
 
 // What one screen writes, every other screen shows at once, and no later write undoes it:
 // edits, deletes and renames made in the app, followed by a review or an exam without a
 // reload, against the real local server.
-
-const studyRow = (page: Page, name: string) =>
-  page.getByTestId('study-item').filter({ hasText: name });
-const detail = (page: Page) => page.getByTestId('study-detail');
-const tile = (page: Page, text: string) =>
-  page.getByTestId('card-list-item').filter({ hasText: text });
-const form = (page: Page) => page.getByTestId('card-form-body');
-const answerField = (page: Page) =>
-  form(page).getByRole('textbox', { name: 'What is the answer for the card?' });
-
-async function openStudy(page: Page, name: string): Promise<void> {
-  await studyRow(page, name).getByTestId('study-item-name').click();
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText(name);
-}
 
 /**
  * Back to a home's sections: on phones the study is a page of its own, closed by Back; the
@@ -38,7 +32,7 @@ async function openStudy(page: Page, name: string): Promise<void> {
 async function closeStudy(page: Page, testInfo: TestInfo): Promise<void> {
   if (isDesktop(testInfo)) return;
   await page.goBack();
-  await expect(detail(page)).toHaveCount(0);
+  await expect(studyDetail(page)).toHaveCount(0);
 }
 
 async function retype(editor: Locator, text: string): Promise<void> {
@@ -87,12 +81,12 @@ test("a review right after an edit shows the edited answer and stores it with th
   await createCard(session, study, { front: 'Red planet?', back: 'Mars' });
   await signedIn.openHome();
   await openStudy(page, 'Planets');
-  await tile(page, 'Largest planet?').click();
+  await cardTile(page, 'Largest planet?').click();
   await expect(answerField(page)).toBeVisible();
   await retype(answerField(page), 'Jupiter, a gas giant');
-  await form(page).getByRole('button', { name: 'Save Card' }).click();
+  await cardForm(page).getByRole('button', { name: 'Save Card' }).click();
   await expect(page.getByText('Card saved successfully')).toBeVisible();
-  await expect(form(page)).toHaveCount(0);
+  await expect(cardForm(page)).toHaveCount(0);
   const edited = (await cardsOf(session, study)).find((row) => row.objectId === jupiter);
   expect(edited && sideTextOf(edited, 'back')).toBe('Jupiter, a gas giant');
 
@@ -153,11 +147,11 @@ test('a card deleted before a review is neither shown nor recreated by it', asyn
   await expect(studyRow(page, 'Capitals')).toContainText('3 pending cards');
   await openSection(page, 'Studies');
   await openStudy(page, 'Capitals');
-  await tile(page, 'Spain?').click();
+  await cardTile(page, 'Spain?').click();
   await expect(answerField(page)).toBeVisible();
   await page.getByRole('button', { name: 'Delete card' }).click();
   await expect(page.getByText('Card successfully deleted')).toBeVisible();
-  await expect(tile(page, 'Spain?')).toHaveCount(0);
+  await expect(cardTile(page, 'Spain?')).toHaveCount(0);
   await closeStudy(page, testInfo);
   await openSection(page, 'Revision');
   await expect(studyRow(page, 'Capitals')).toContainText('2 pending cards');
@@ -189,7 +183,7 @@ test('a renamed study shows its new name in the review tab and the exam wizard w
   await openSection(page, 'Studies');
   const listLoads = recordListLoads(page);
   await openStudy(page, 'Histroy');
-  await detail(page).getByRole('button', { name: 'Edit the study' }).click();
+  await studyDetail(page).getByRole('button', { name: 'Edit the study' }).click();
   const name = page
     .getByTestId('study-form')
     .getByRole('textbox', { name: 'What subject will you study?' });
@@ -197,7 +191,7 @@ test('a renamed study shows its new name in the review tab and the exam wizard w
   await name.fill('History');
   await page.getByRole('button', { name: 'Save Study' }).click();
   await expect(page.getByText('Study saved successfully')).toBeVisible();
-  await expect(detail(page).getByTestId('study-detail-name')).toHaveText('History');
+  await expect(studyDetail(page).getByTestId('study-detail-name')).toHaveText('History');
   await closeStudy(page, testInfo);
 
   await openSection(page, 'Revision');
