@@ -8,7 +8,9 @@ import { LocalizationsProvider } from '@app/l10n/LocalizationsProvider.tsx';
 import { resolveLanguageCode } from '@app/l10n/resolveLanguageCode.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { SnackbarHost } from '@app/platform/clipboard/ClipboardUtils.tsx';
+import { screens } from '@app/presentation/layout/screens.tsx';
 import { DevelopmentAccountChooser } from '../login/DevelopmentAccountChooser.tsx';
+import { ScreensContext } from '../navigation/screens.ts';
 import { AfterFirstFrame, MessageBarHostView } from './deferredHosts.tsx';
 import { scaleTheme } from './scaleTheme.ts';
 import { textScaleFactor } from './textScaleFactor.ts';
@@ -21,8 +23,8 @@ export type AppFrameProps = {
 
 /**
  * What every screen inherits: the theme of the mode (one theme, light or dark brightness), the
- * texts of the language ("en" until one is held), the text scale clamped to 1.0 to 1.2, and the
- * global loading overlay over everything.
+ * texts of the language ("en" until one is held), the text scale clamped to 1.0 to 1.2, the
+ * screens one screen opens from another, and the global loading overlay over everything.
  */
 export function AppFrame({ themeMode, languageCode, children }: AppFrameProps) {
   const code = resolveLanguageCode(languageCode);
@@ -41,7 +43,9 @@ export function AppFrame({ themeMode, languageCode, children }: AppFrameProps) {
         styles={{ 'html, body, #root': { height: '100%' }, body: { overflow: 'hidden' } }}
       />
       <LocalizationsProvider languageCode={code}>
-        <LoaderOverlay>{children}</LoaderOverlay>
+        <ScreensContext value={screens}>
+          <LoaderOverlay>{children}</LoaderOverlay>
+        </ScreensContext>
       </LocalizationsProvider>
     </ThemeProvider>
   );

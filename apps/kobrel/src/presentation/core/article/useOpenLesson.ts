@@ -1,11 +1,7 @@
 import type { Article } from '@kobrel/domain';
-import { createElement, lazy, useCallback, useRef } from 'react';
+import { createElement, useCallback, useRef } from 'react';
+import { useScreens } from '../navigation/screens.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
-
-// The player loads when a lesson is first opened.
-const LazyArticleViewPage = lazy(() =>
-  import('./ArticleViewPage.tsx').then((module) => ({ default: module.ArticleViewPage })),
-);
 
 /**
  * Opens the lesson player above the current page, on both layouts. One lesson at a time: a
@@ -13,15 +9,16 @@ const LazyArticleViewPage = lazy(() =>
  */
 export function useOpenLesson(): (article: Article) => void {
   const navigator = usePageNavigator();
+  const { lesson } = useScreens();
   const open = useRef(false);
   return useCallback(
     (article: Article) => {
       if (open.current) return;
       open.current = true;
-      void navigator.push(createElement(LazyArticleViewPage, { article })).finally(() => {
+      void navigator.push(createElement(lesson, { article })).finally(() => {
         open.current = false;
       });
     },
-    [navigator],
+    [lesson, navigator],
   );
 }

@@ -1,12 +1,9 @@
 import { useAppDialogTransition } from '@kobrel/design-system';
 import { Card, type Notebook } from '@kobrel/domain';
-import { createElement, lazy, Suspense, useCallback } from 'react';
+import { createElement, Suspense, useCallback } from 'react';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { useScreens } from '../navigation/screens.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
-
-const LazyCardFormPage = lazy(() =>
-  import('./CardFormPage.tsx').then((module) => ({ default: module.CardFormPage })),
-);
 
 /** What opens the card form: the study, and its card to edit or null for a new card. */
 export type OpenCardFormRequest = {
@@ -22,6 +19,7 @@ export function useOpenCardForm(): (request: OpenCardFormRequest) => void {
   const isDesktop = useIsDesktop();
   const dialogs = useAppDialogTransition();
   const pages = usePageNavigator();
+  const { cardForm } = useScreens();
   return useCallback(
     ({ notebook, card }: OpenCardFormRequest) => {
       const edited = card ?? Card.empty(notebook.objectId ?? '');
@@ -29,11 +27,11 @@ export function useOpenCardForm(): (request: OpenCardFormRequest) => void {
       const page = createElement(
         Suspense,
         { fallback: null },
-        createElement(LazyCardFormPage, { card: edited }),
+        createElement(cardForm, { card: edited }),
       );
       if (isDesktop) void dialogs.showDialog(page);
       else void pages.push(page);
     },
-    [dialogs, isDesktop, pages],
+    [cardForm, dialogs, isDesktop, pages],
   );
 }

@@ -34,13 +34,13 @@ import {
   SelectNotebookTagsModal,
 } from '@app/presentation/layout/examViews.tsx';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
+import { useScreens } from '../navigation/screens.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { usePageRoute } from '../navigation/usePageRoute.ts';
 import { CenteredProgress } from '../widgets/CenteredProgress.tsx';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { examCardsChanged } from './examCardsChanged.ts';
 import { ExamWizardContext, type ExamWizard } from './ExamWizardContext.ts';
-import { LazyExamInProgressPage } from './LazyExamInProgressPage.tsx';
 
 /** The pause between showing "Creating exam..." and building the exam, so the overlay paints. */
 export const createExamDelayMs = 100;
@@ -80,6 +80,7 @@ function ExamFormFrame() {
   const overlay = useViewLoaderOverlay();
   const timers = useTimers();
   const navigator = usePageNavigator();
+  const { examRun: ExamRunPage } = useScreens();
   const pageRoute = usePageRoute();
   const dialogRoute = useDialogRoute();
 
@@ -127,7 +128,7 @@ function ExamFormFrame() {
   const openRun = (cards: readonly Card[], settings: ExamSettings) => {
     if (leaving.current) return;
     leaving.current = true;
-    const run = <LazyExamInProgressPage cards={cards} settings={settings} />;
+    const run = <ExamRunPage cards={cards} settings={settings} />;
     if (isDesktop) {
       void navigator.push(run);
       dialogRoute.close();

@@ -13,10 +13,10 @@ import { createBloc } from '@app/bloc/BlocRegistry.ts';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useScreens } from '../navigation/screens.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { examCardsChanged } from './examCardsChanged.ts';
-import { LazyExamInProgressPage } from './LazyExamInProgressPage.tsx';
 
 const redoBlocs = [
   createBloc(
@@ -44,6 +44,7 @@ function RedoExamDialog({ settings }: RedoExamDialogPageProps) {
   const overlay = useViewLoaderOverlay();
   const route = useDialogRoute();
   const navigator = usePageNavigator();
+  const { examRun: ExamRunPage } = useScreens();
   const building = useRef(false);
   const leaving = useRef(false);
 
@@ -68,7 +69,7 @@ function RedoExamDialog({ settings }: RedoExamDialogPageProps) {
       }
       leaving.current = true;
       void navigator.push(
-        <LazyExamInProgressPage cards={current.cardsInRevision} settings={current.settings} />,
+        <ExamRunPage cards={current.cardsInRevision} settings={current.settings} />,
       );
       route.close();
     },

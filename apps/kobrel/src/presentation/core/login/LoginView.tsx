@@ -4,22 +4,16 @@ import { faGoogle } from '@fortawesome/free-brands-svg-icons';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useTheme } from '@mui/material/styles';
-import { lazy, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import education from '@app/assets/images/education.svg';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
 import { useIsDesktop } from '@app/presentation/layout/useLayout.ts';
 import { desktopRoutes } from '../navigation/desktopRoutes.ts';
+import { useScreens } from '../navigation/screens.ts';
 import { KobrelLoading } from '../widgets/KobrelLoading.tsx';
 import { linkColor } from '../privacy/linkColor.ts';
-
-// The policy (with its sanitiser) loads when it is opened, not with the sign-in.
-const LazyPrivacyPolicyPage = lazy(() =>
-  import('../privacy/PrivacyPolicyPage.tsx').then((module) => ({
-    default: module.PrivacyPolicyPage,
-  })),
-);
 
 export type LoginViewProps = {
   /**
@@ -41,6 +35,7 @@ export function LoginView({ languageSelector = null }: LoginViewProps) {
   const overlay = useLoaderOverlay();
   const resolver = useNavigatorResolver();
   const isDesktop = useIsDesktop();
+  const { privacyPolicy: PrivacyPolicyPage } = useScreens();
   const signingIn = useRef(false);
   const text = theme.app.textTheme;
 
@@ -59,7 +54,7 @@ export function LoginView({ languageSelector = null }: LoginViewProps) {
 
   const openPrivacyPolicy = () => {
     if (isDesktop) resolver.pushReplacement({ routeName: desktopRoutes.privacy });
-    else resolver.pushReplacement({ page: <LazyPrivacyPolicyPage /> });
+    else resolver.pushReplacement({ page: <PrivacyPolicyPage /> });
   };
 
   return (

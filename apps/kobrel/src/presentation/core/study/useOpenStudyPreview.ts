@@ -1,10 +1,7 @@
 import type { Notebook } from '@kobrel/domain';
-import { createElement, lazy, useCallback } from 'react';
+import { createElement, useCallback } from 'react';
+import { useScreens } from '../navigation/screens.ts';
 import { usePageNavigator } from '../navigation/usePageNavigator.ts';
-
-const LazyStudyDetailPage = lazy(() =>
-  import('./StudyDetailPage.tsx').then((module) => ({ default: module.StudyDetailPage })),
-);
 
 /**
  * Opens the preview of another user's public study (phones): its detail, read-only, pushed
@@ -13,10 +10,11 @@ const LazyStudyDetailPage = lazy(() =>
  */
 export function useOpenStudyPreview(): (notebook: Notebook) => void {
   const navigator = usePageNavigator();
+  const { studyDetail } = useScreens();
   return useCallback(
     (notebook: Notebook) => {
-      void navigator.push(createElement(LazyStudyDetailPage, { notebook, isOwner: false }));
+      void navigator.push(createElement(studyDetail, { notebook, isOwner: false }));
     },
-    [navigator],
+    [navigator, studyDetail],
   );
 }

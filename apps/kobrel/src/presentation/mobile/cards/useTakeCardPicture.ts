@@ -1,15 +1,12 @@
 import type { PickedImageFile } from '@kobrel/application-core';
 import { AppMessageHelper } from '@kobrel/design-system';
-import { createElement, lazy, useRef } from 'react';
+import { createElement, useRef } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useScreens } from '@app/presentation/core/navigation/screens.ts';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
 import { CameraError } from '@app/platform/images/ICameraDevice.ts';
 import { useImageSources } from '@app/platform/images/useImageSources.ts';
 import { cameraFailureText } from './cameraFailureText.ts';
-
-const LazyCameraPage = lazy(() =>
-  import('./CameraPage.tsx').then((module) => ({ default: module.CameraPage })),
-);
 
 /**
  * Takes one picture for a card side: with the phone's own camera screen inside the phone
@@ -20,6 +17,7 @@ export function useTakeCardPicture(): () => Promise<PickedImageFile | null> {
   const l10n = useL10n();
   const capture = useImageSources().cameraCapture;
   const pages = usePageNavigator();
+  const { camera } = useScreens();
   const running = useRef(false);
   return async () => {
     if (running.current) return null;
@@ -34,7 +32,7 @@ export function useTakeCardPicture(): () => Promise<PickedImageFile | null> {
           return null;
         }
       }
-      return await pages.push<PickedImageFile>(createElement(LazyCameraPage));
+      return await pages.push<PickedImageFile>(createElement(camera));
     } finally {
       running.current = false;
     }

@@ -15,6 +15,7 @@ import {
   LazyStudyPage,
 } from '@app/presentation/core/home/homeSections.tsx';
 import { SectionLoading } from '@app/presentation/core/home/SectionLoading.tsx';
+import { useScreens } from '@app/presentation/core/navigation/screens.ts';
 import { useSignOutReactions } from '@app/presentation/core/home/useSignOutReactions.tsx';
 import { useStartHomeLoads } from '@app/presentation/core/home/useStartHomeLoads.ts';
 
@@ -23,12 +24,6 @@ const LazyProfilePageMobile = lazy(() =>
     default: module.ProfilePageMobile,
   })),
 );
-const LazyLoginPage = lazy(() =>
-  import('@app/presentation/mobile/login/LoginPage.tsx').then((module) => ({
-    default: module.LoginPage,
-  })),
-);
-
 /** The studies tab, where every new home opens. */
 export const initialTabIndex = 2;
 
@@ -37,11 +32,12 @@ export function HomePageMobile() {
   const l10n = useL10n();
   const theme = useTheme();
   const resolver = useNavigatorResolver();
+  const { phoneLogin: LoginPage } = useScreens();
   const [selected, setSelected] = useState(initialTabIndex);
   useStartHomeLoads();
   useSignOutReactions(() => {
     // Nothing is left beneath the login: Back cannot return to a signed-out home.
-    resolver.replaceAll(<LazyLoginPage />);
+    resolver.replaceAll(<LoginPage />);
   });
   const hasPendingReviews = useBlocState(
     RevisionPendingCubit,

@@ -2,25 +2,22 @@ import { AppColors, ClickableCard } from '@kobrel/design-system';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy } from 'react';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useScreens } from '@app/presentation/core/navigation/screens.ts';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
-
-const LazyImportStudyPage = lazy(() =>
-  import('./ImportStudyPage.tsx').then((module) => ({ default: module.ImportStudyPage })),
-);
 
 /** The first row of the phone study list: the way to the public studies. */
 export function ImportStudyItem() {
   const theme = useTheme();
   const l10n = useL10n();
   const pages = usePageNavigator();
+  const { importStudy: ImportStudyPage } = useScreens();
   return (
     <Box component="li" sx={{ pb: '16px' }}>
       <ClickableCard
         borderRadius={8}
         onTap={() => {
-          void pages.push(<LazyImportStudyPage />);
+          void pages.push(<ImportStudyPage />);
         }}
       >
         <Box

@@ -1,18 +1,12 @@
 import { AuthCubit } from '@kobrel/application-core';
 import { useLoaderOverlay } from '@kobrel/design-system';
 import Box from '@mui/material/Box';
-import { lazy } from 'react';
 import { useBlocListener } from '@app/bloc/useBlocListener.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useNavigatorResolver } from '@app/utils/useNavigatorResolver.ts';
 import { OnboardingMobile } from '../onboarding/OnboardingMobile.tsx';
+import { useScreens } from '@app/presentation/core/navigation/screens.ts';
 import { KobrelLoading } from '@app/presentation/core/widgets/KobrelLoading.tsx';
-
-const LazyHomePageMobile = lazy(() =>
-  import('@app/presentation/mobile/home/HomePageMobile.tsx').then((module) => ({
-    default: module.HomePageMobile,
-  })),
-);
 
 /**
  * The phone login: the onboarding, with the sign-in view it opens above it. While a sign-in
@@ -23,10 +17,11 @@ export function LoginPage() {
   const l10n = useL10n();
   const overlay = useLoaderOverlay();
   const resolver = useNavigatorResolver();
+  const { phoneHome: HomePageMobile } = useScreens();
   useBlocListener(AuthCubit, (state) => {
     if (state.kind === 'loading') overlay.show(<KobrelLoading text={l10n.enteringWithGoogle} />);
     else overlay.hide();
-    if (state.kind === 'authenticated') resolver.replaceAll(<LazyHomePageMobile />);
+    if (state.kind === 'authenticated') resolver.replaceAll(<HomePageMobile />);
   });
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>

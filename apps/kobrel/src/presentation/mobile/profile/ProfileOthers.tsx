@@ -1,20 +1,15 @@
 import { AuthCubit, startUnawaited } from '@kobrel/application-core';
 import { useAppDialogTransition } from '@kobrel/design-system';
 import { IUrlLauncherService } from '@kobrel/services-core';
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useLookup } from '@app/di/useLookup.ts';
 import { useL10n } from '@app/l10n/useL10n.ts';
+import { useScreens } from '@app/presentation/core/navigation/screens.ts';
 import { usePageNavigator } from '@app/presentation/core/navigation/usePageNavigator.ts';
 import { profileSettings } from '@app/presentation/core/profile/profileSettings.ts';
 import { FixedMenu } from './FixedMenu.tsx';
 import { FixedMenuItem } from './FixedMenuItem.tsx';
-
-const LazyPrivacyPolicyPage = lazy(() =>
-  import('@app/presentation/core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
-    default: module.PrivacyPolicyPage,
-  })),
-);
 
 /** The web version, the contact, the privacy policy and the way out. */
 export function ProfileOthers() {
@@ -22,6 +17,7 @@ export function ProfileOthers() {
   const dialogs = useAppDialogTransition();
   const urlLauncher = useLookup(IUrlLauncherService);
   const navigator = usePageNavigator();
+  const { privacyPolicy } = useScreens();
   const auth = useBloc(AuthCubit);
   return (
     <FixedMenu>
@@ -52,7 +48,7 @@ export function ProfileOthers() {
       <FixedMenuItem
         title={l10n.privacyPolicy}
         onTap={() => {
-          void navigator.push(createElement(LazyPrivacyPolicyPage));
+          void navigator.push(createElement(privacyPolicy));
         }}
       />
       <FixedMenuItem

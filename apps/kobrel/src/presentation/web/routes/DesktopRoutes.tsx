@@ -1,26 +1,22 @@
 import { AuthCubit } from '@kobrel/application-core';
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { Route, Routes, useOutlet } from 'react-router';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { useSignedInAtStart } from '@app/startup/useSignedInAtStart.ts';
 import { SplashPage } from '@app/presentation/core/splash/SplashPage.tsx';
 import { SplashView } from '@app/presentation/core/splash/SplashView.tsx';
+import { useScreens } from '@app/presentation/core/navigation/screens.ts';
 import { LazyHomePageWeb, LazyOnboardingWeb } from '@app/presentation/layout/firstScreen.ts';
 import { SplashRouteGuardWeb } from '../splash/SplashRouteGuardWeb.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
-
-const LazyPrivacyPolicyPage = lazy(() =>
-  import('@app/presentation/core/privacy/PrivacyPolicyPage.tsx').then((module) => ({
-    default: module.PrivacyPolicyPage,
-  })),
-);
 
 /**
  * The desktop routes. "/" (the splash) lies beneath every other route; a path that no route
  * matches in full shows "Not found".
  */
 export function DesktopRoutes() {
+  const { privacyPolicy: PrivacyPolicyPage } = useScreens();
   return (
     <Routes>
       <Route path="/" element={<SplashLayout />}>
@@ -36,7 +32,7 @@ export function DesktopRoutes() {
         />
         <Route
           path="privacy"
-          element={<RoutePage name="PrivacyPolicyPage" page={<LazyPrivacyPolicyPage />} />}
+          element={<RoutePage name="PrivacyPolicyPage" page={<PrivacyPolicyPage />} />}
         />
       </Route>
       <Route path="*" element={<NotFoundPage />} />
