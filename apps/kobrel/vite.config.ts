@@ -1,50 +1,30 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { firstScreenChunks } from './build/firstScreenChunks.ts';
+import { firstScreenChunks, type FirstScreen } from './build/firstScreenChunks.ts';
 import { nativeBuiltIns } from './build/nativeBuiltIns.ts';
 import { preloadFirstFonts } from './build/preloadFirstFonts.ts';
 import { preloadFirstScreens } from './build/preloadFirstScreens.ts';
+import { firstScreenModules, startPreloads } from './src/presentation/layout/firstScreenModules.ts';
 
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
 
-// The pages a start lands on (see `prepareFirstScreen`), each with the views it draws at once.
-const screens = {
-  loginDesktop: {
-    name: 'login-desktop',
-    roots: ['src/presentation/web/onboarding/OnboardingWeb.tsx'],
-  },
-  loginPhone: { name: 'login-phone', roots: ['src/presentation/mobile/login/LoginPage.tsx'] },
-  homeDesktop: {
-    name: 'home-desktop',
-    roots: [
-      'src/presentation/web/home/HomePageWeb.tsx',
-      'src/presentation/core/study/StudyPage.tsx',
-      'src/presentation/web/study/StudyViewWeb.tsx',
-    ],
-  },
-  homePhone: {
-    name: 'home-phone',
-    roots: [
-      'src/presentation/mobile/home/HomePageMobile.tsx',
-      'src/presentation/core/study/StudyPage.tsx',
-      'src/presentation/mobile/study/StudyViewMobile.tsx',
-    ],
-  },
-};
-const firstScreens = firstScreenChunks(
-  [screens.loginDesktop, screens.loginPhone, screens.homeDesktop, screens.homePhone],
-  (id) => id.startsWith(appSources),
+// The first screens and what each start preloads are listed once, in the app's sources.
+const fromSources = (modules: readonly string[]) => modules.map((module) => `src/${module}`);
+const screensOf = (start: keyof typeof firstScreenModules): FirstScreen[] =>
+  [firstScreenModules[start].desktop, firstScreenModules[start].mobile].map((screen) => ({
+    name: screen.name,
+    roots: fromSources(screen.modules),
+  }));
+const screens = { signedOut: screensOf('signedOut'), signedIn: screensOf('signedIn') };
+const firstScreens = firstScreenChunks([...screens.signedOut, ...screens.signedIn], (id) =>
+  id.startsWith(appSources),
 );
-// What the page preloads for each start: both layouts' first screen, and signed in the server
-// client too, which the home's first reads wait for.
+// What the page preloads for each start: both layouts' first screen, and what else the start
+// lists (signed in, the server client, which the home's first reads wait for).
 const firstStarts = {
-  signedOut: [...screens.loginDesktop.roots, ...screens.loginPhone.roots],
-  signedIn: [
-    ...screens.homeDesktop.roots,
-    ...screens.homePhone.roots,
-    'node_modules/parse/index.js',
-  ],
+  signedOut: [...screens.signedOut.flatMap((screen) => screen.roots), ...startPreloads.signedOut],
+  signedIn: [...screens.signedIn.flatMap((screen) => screen.roots), ...startPreloads.signedIn],
 };
 
 export default defineConfig({
