@@ -82,7 +82,8 @@ export async function openCardForm(
     layout,
     configure: (fakes) => {
       fakes.notebooks.notebooks = [formStudy, testNotebook('n2')];
-      fakes.cards.notebookCards = [storedCard, testCard('c2', 'n1')];
+      // Listed newest first: the stored card, then c2.
+      fakes.cards.put(testCard('c2', 'n1'), storedCard);
       fakes.tags.tags = [studyTheme];
       options.configure?.(fakes);
     },

@@ -2,7 +2,6 @@ import { AuthCubit, IGalleryImagePicker, IImageFileChooser } from '@kobrel/appli
 import {
   FakeArticleRepository,
   FakeAuthFacade,
-  FakeCardRepository,
   FakeExamRepository,
   FakeGalleryImagePicker,
   FakeHintRepository,
@@ -10,6 +9,7 @@ import {
   FakeNotebookRepository,
   FakeTagRepository,
   FakeUserPreferencesService,
+  InMemoryCardRepository,
   RecordingAnalyticsService,
   testUser,
 } from '@kobrel/application-core/testing';
@@ -54,7 +54,7 @@ export function testPictureUrl(name: string): string {
 export type ShellFakes = {
   auth: FakeAuthFacade;
   notebooks: FakeNotebookRepository;
-  cards: FakeCardRepository;
+  cards: InMemoryCardRepository;
   exams: FakeExamRepository;
   hints: FakeHintRepository;
   articles: FakeArticleRepository;
@@ -89,7 +89,7 @@ export function renderInShell(
   const fakes: ShellFakes = {
     auth: new FakeAuthFacade(),
     notebooks: new FakeNotebookRepository(),
-    cards: new FakeCardRepository(),
+    cards: new InMemoryCardRepository(),
     exams: new FakeExamRepository(),
     hints: new FakeHintRepository(),
     articles: new FakeArticleRepository(),

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 
 import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges.ts';
 import { Deferred } from '../testing/Deferred.ts';
-import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
 import { FakeGalleryImagePicker } from '../testing/FakeGalleryImagePicker.ts';
 import { FakeImageFileChooser } from '../testing/FakeImageFileChooser.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
 import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
+import { InMemoryCardRepository } from '../testing/InMemoryCardRepository.ts';
 import { RecordingAnalyticsService } from '../testing/RecordingAnalyticsService.ts';
 import { RecordingObserver } from '../testing/RecordingObserver.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
@@ -22,8 +22,9 @@ const desktop: CardFormPlatform = { isAndroid: false, isIOS: false, isDesktop: t
 const failure = CardFailure.serverError();
 type CardResult = Either<CardFailure, Card>;
 
+/** The server has card "c1" of study "n1". */
 function setUp(platform: CardFormPlatform = phone) {
-  const repository = new FakeCardRepository();
+  const repository = new InMemoryCardRepository([testCard('c1', 'n1')]);
   const analytics = new RecordingAnalyticsService();
   const gallery = new FakeGalleryImagePicker();
   const fileChooser = new FakeImageFileChooser();

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import { NotebookDetailCubit } from '../notebooks/NotebookDetailCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
-import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { InMemoryCardRepository } from '../testing/InMemoryCardRepository.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
 import { testCard, testNotebook, testTag } from '../testing/testRecords.ts';
 import { CardWatcherCubit, cardPageSize } from './CardWatcherCubit.ts';
@@ -24,19 +24,9 @@ function cards(count: number, tagsOf: (index: number) => readonly Tag[] = () => 
   );
 }
 
+/** `stored` newest first: the oldest was created first. */
 function setUp(stored: Card[] = cards(3)) {
-  const repository = new FakeCardRepository();
-  // Like the server: filters by theme id before paging.
-  repository.getCardsFromNotebook.mockImplementation((notebookId, limit, offset, options) => {
-    const ids = (options?.tags ?? []).map((tag) => tag.objectId);
-    const rows = repository.notebookCards.filter(
-      (card) =>
-        card.notebookId === notebookId &&
-        (ids.length === 0 || card.tags.some((tag) => ids.includes(tag.objectId))),
-    );
-    return Promise.resolve(right(rows.slice(offset, offset + limit)));
-  });
-  repository.notebookCards = stored;
+  const repository = new InMemoryCardRepository([...stored].reverse());
   const changes = new UserDataChanges();
   const detail = new NotebookDetailCubit(new FakeNotebookRepository(), changes);
   const cubit = new CardWatcherCubit(repository, detail, changes);
@@ -283,15 +273,13 @@ describe('filterCardListByTag', () => {
     await cubit.filterCardListByTag([red], 'n1');
     // A new card without the theme is neither in the server's filtered rows nor shown.
     const plain = testCard('new-plain', 'n1');
-    repository.notebookCards = [plain, ...repository.notebookCards];
+    repository.put(plain);
     cubit.addOrUpdateLocalCards(plain);
     // A shown card is deleted, and another loses its theme.
-    repository.notebookCards = repository.notebookCards.filter((card) => card.objectId !== 'c0');
+    await repository.deleteCard('c0');
     cubit.deleteLocalCard('c0');
     const untagged = testCard('c2', 'n1');
-    repository.notebookCards = repository.notebookCards.map((card) =>
-      card.objectId === 'c2' ? untagged : card,
-    );
+    repository.put(untagged);
     cubit.addOrUpdateLocalCards(untagged);
     const shown = ids(await scrollToEnd(cubit));
     const reds = stored.filter((_, i) => i % 2 === 0 && i !== 0 && i !== 2).map((c) => c.objectId);
@@ -305,7 +293,7 @@ describe('local edits', () => {
     const { cubit, repository } = setUp(stored);
     await cubit.filterCardListByTag([red], 'n1');
     const added = testCard('new-red', 'n1', { tags: [red] });
-    repository.notebookCards = [added, ...repository.notebookCards];
+    repository.put(added);
     cubit.addOrUpdateLocalCards(added);
     await cubit.loadMoreCards();
     expect(repository.getCardsFromNotebook).toHaveBeenLastCalledWith('n1', 50, 51, {

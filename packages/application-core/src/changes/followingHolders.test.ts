@@ -42,9 +42,10 @@ async function app() {
   notebookRepository.publicNotebooks = [testNotebook('public', { name: 'Moons' })];
   const tagRepository = new FakeTagRepository();
   tagRepository.tags = [gas, rock, testTag('nucleus', 'n2', 'Nucleus')];
+  // Created in this order: the study lists jupiter, the newer, first.
   const cardRepository = new InMemoryCardRepository([
-    testCard('jupiter', 'n1', { tags: [gas], backBlock: side('Jupiter') }),
     testCard('mars', 'n1', { tags: [rock], backBlock: side('Mars') }),
+    testCard('jupiter', 'n1', { tags: [gas], backBlock: side('Jupiter') }),
     testCard('cell', 'n2', { backBlock: side('Cell') }),
   ]);
   const analytics = new RecordingAnalyticsService();

@@ -5,10 +5,10 @@ import { type UserDataChange, UserDataChanges } from '../changes/UserDataChanges
 import { CardWatcherCubit } from '../cards/CardWatcherCubit.ts';
 import { TagWatcherCubit } from '../tags/TagWatcherCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
-import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
 import { FakeTagRepository } from '../testing/FakeTagRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
+import { InMemoryCardRepository } from '../testing/InMemoryCardRepository.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
 import { testNotebook } from '../testing/testRecords.ts';
 import { NotebookDetailCubit } from './NotebookDetailCubit.ts';
@@ -24,7 +24,7 @@ function setUp() {
   changes.subscribe((change) => published.push(change));
   const cubit = new NotebookDetailCubit(repository, changes);
   const recorder = new StateRecorder(cubit);
-  const cardRepository = new FakeCardRepository();
+  const cardRepository = new InMemoryCardRepository();
   const tagRepository = new FakeTagRepository();
   const cards = new CardWatcherCubit(cardRepository, cubit, changes);
   const tags = new TagWatcherCubit(tagRepository, cubit, changes);

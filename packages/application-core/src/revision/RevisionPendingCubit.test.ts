@@ -5,10 +5,10 @@ import { UserDataChanges } from '../changes/UserDataChanges.ts';
 import type { Shuffle } from '../core/shuffle.ts';
 import { NotebookWatcherCubit } from '../notebooks/NotebookWatcherCubit.ts';
 import { Deferred } from '../testing/Deferred.ts';
-import { FakeCardRepository } from '../testing/FakeCardRepository.ts';
 import { FakeNotebookRepository } from '../testing/FakeNotebookRepository.ts';
 import { flushMicrotasks } from '../testing/flushMicrotasks.ts';
 import { holderReportsPerTest } from '../testing/holderReportsPerTest.ts';
+import { InMemoryCardRepository } from '../testing/InMemoryCardRepository.ts';
 import { RecordingObserver } from '../testing/RecordingObserver.ts';
 import { StateRecorder } from '../testing/StateRecorder.ts';
 import { testCard, testNotebook } from '../testing/testRecords.ts';
@@ -25,7 +25,7 @@ const reports = holderReportsPerTest();
 function setUp(options: { shuffle?: Shuffle } = {}) {
   const notebookRepository = new FakeNotebookRepository();
   notebookRepository.notebooks = [testNotebook('n1'), testNotebook('n2')];
-  const cardRepository = new FakeCardRepository();
+  const cardRepository = new InMemoryCardRepository();
   const changes = new UserDataChanges();
   const notebooks = new NotebookWatcherCubit(notebookRepository, changes);
   const pending = new RevisionPendingCubit(cardRepository, notebooks, changes, {
@@ -64,21 +64,24 @@ describe('following the notebook list', () => {
   });
 
   it('groups the due cards under the loaded records, in first-seen order, each group shuffled', async () => {
-    const { notebooks, cardRepository, pending, recorder } = setUp();
-    cardRepository.dueCards = [
-      testCard('c1', 'n2'),
+    const { notebooks, notebookRepository, cardRepository, pending, recorder } = setUp();
+    // Listed in another order than the due cards come in: by study id.
+    notebookRepository.notebooks.reverse();
+    cardRepository.put(
+      // Within "n2" the server gives c4 first: never reviewed before due.
+      testCard('c1', 'n2', { dueDate: new Date(now.getTime() - 60_000) }),
       testCard('c2', 'n1'),
       testCard('c3', 'gone'),
       testCard('c4', 'n2'),
       testCard('c5', 'n1'),
-    ];
+    );
     const list = await loadNotebooks(notebooks);
     expect(cardRepository.getCardsByDueDate).toHaveBeenCalledExactlyOnceWith(now);
     expect(recorder.states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     const groups = groupsOf(pending.state);
     expect(groups).toEqual([
-      [list[1], ['c4', 'c1']],
-      [list[0], ['c5', 'c2']],
+      [list[1], ['c5', 'c2']],
+      [list[0], ['c1', 'c4']],
     ]);
     expect(groups[0]?.[0]).toBe(list[1]);
   });
@@ -97,7 +100,7 @@ describe('following the notebook list', () => {
       return [...items.slice(calls % items.length), ...items.slice(0, calls % items.length)];
     };
     const { notebooks, cardRepository, pending, recorder } = setUp({ shuffle: rotate });
-    cardRepository.dueCards = [testCard('c1', 'n1'), testCard('c2', 'n1'), testCard('c3', 'n1')];
+    cardRepository.put(testCard('c1', 'n1'), testCard('c2', 'n1'), testCard('c3', 'n1'));
     await loadNotebooks(notebooks);
     const first = groupsOf(pending.state);
     notebooks.addOrUpdateLocalNotebooks(testNotebook('n3'));
@@ -141,7 +144,7 @@ describe('emitPendingCards', () => {
 
   it('treats due cards that arrive before any notebook list as belonging to no study', async () => {
     const { cardRepository, pending } = setUp();
-    cardRepository.dueCards = [testCard('c1', 'n1')];
+    cardRepository.put(testCard('c1', 'n1'));
     await pending.emitPendingCards();
     expect(pending.state).toEqual(RevisionPendingState.loaded(new Map()));
   });
@@ -176,7 +179,7 @@ describe('emitPendingCards', () => {
     answer.resolve(right([testCard('c1', 'n1')]));
     await fetch;
     expect(pending.state).toBe(RevisionPendingState.initial());
-    cardRepository.dueCards = [testCard('c1', 'n1')];
+    cardRepository.put(testCard('c1', 'n1'));
     await pending.emitPendingCards();
     expect(pending.state).toEqual(RevisionPendingState.loaded(new Map()));
   });
@@ -197,7 +200,7 @@ describe('emitPendingCards', () => {
 describe('a change of a card count', () => {
   it('keeps every group reachable by its record, and regroups under the changed record', async () => {
     const { notebooks, cardRepository, pending } = setUp();
-    cardRepository.dueCards = [testCard('c1', 'n1'), testCard('c2', 'n2')];
+    cardRepository.put(testCard('c1', 'n1'), testCard('c2', 'n2'));
     const list = await loadNotebooks(notebooks);
     const before = pending.state;
     if (before.kind !== 'loaded') throw new Error('not loaded');

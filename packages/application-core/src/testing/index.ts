@@ -1,7 +1,6 @@
 export { Deferred } from './Deferred.ts';
 export { FakeArticleRepository } from './FakeArticleRepository.ts';
 export { FakeAuthFacade } from './FakeAuthFacade.ts';
-export { FakeCardRepository } from './FakeCardRepository.ts';
 export { InMemoryCardRepository } from './InMemoryCardRepository.ts';
 export { FakeExamRepository } from './FakeExamRepository.ts';
 export { FakeHintRepository } from './FakeHintRepository.ts';

@@ -36,12 +36,12 @@ function dueStudies(fakes: ShellFakes) {
     testNotebook('n1', { name: 'Biology' }),
     testNotebook('n2', { name: 'History' }),
   ];
-  fakes.cards.dueCards = [
+  fakes.cards.put(
     testCard('a', 'n1'),
     testCard('b', 'n2'),
     testCard('c', 'n2'),
     testCard('d', 'n2'),
-  ];
+  );
 }
 
 async function renderReview(

@@ -5,9 +5,9 @@ import {
 } from '@kobrel/application-core';
 import {
   Deferred,
-  FakeCardRepository,
   FakeNotebookRepository,
   flushMicrotasks,
+  InMemoryCardRepository,
   testCard,
   testNotebook,
 } from '@kobrel/application-core/testing';
@@ -19,8 +19,7 @@ import { loadDueCardsAgain } from './loadDueCardsAgain.ts';
 async function setUp() {
   const studies = new FakeNotebookRepository();
   studies.notebooks = [testNotebook('n1')];
-  const cards = new FakeCardRepository();
-  cards.dueCards = [testCard('a', 'n1')];
+  const cards = new InMemoryCardRepository([testCard('a', 'n1')]);
   const changes = new UserDataChanges();
   const notebooks = new NotebookWatcherCubit(studies, changes);
   const pending = new RevisionPendingCubit(cards, notebooks, changes);

@@ -61,7 +61,7 @@ async function openSession(layout: Layout, configure?: (fakes: ShellFakes) => vo
     layout,
     configure: (fakes) => {
       fakes.notebooks.notebooks = [study];
-      fakes.cards.notebookCards = [testCard('c0', 'n1')];
+      fakes.cards.put(testCard('c0', 'n1'));
       fakes.tags.tags = [acids];
       fakes.hints.hints = [
         { objectId: 'h1', english: 'First hint', portuguese: 'Primeira dica' },

@@ -35,16 +35,17 @@ function StudySection() {
   return <StudyPage />;
 }
 
+/** `count` cards of the study, newest first as the server lists them. */
 const cards = (count: number, notebookId = 'bio'): Card[] =>
   Array.from({ length: count }, (_, index) =>
-    testCard(`c${String(index)}`, notebookId, {
+    testCard(`${notebookId}-${String(index)}`, notebookId, {
       frontBlock: CardBlock.create(JSON.stringify([{ insert: `Card ${String(index)}\n` }])),
     }),
   );
 
 function biology(fakes: ShellFakes, stored: Card[] = cards(3)) {
   fakes.notebooks.notebooks = [testNotebook('bio', { name: 'Biology', numberOfCards: 3 })];
-  fakes.cards.notebookCards = stored;
+  fakes.cards.put(...[...stored].reverse());
 }
 
 async function openBiology(user: ReturnType<typeof userEvent.setup>) {
@@ -223,7 +224,7 @@ const publicStudy = testNotebook('pub', { name: 'Astronomy', userId: 'user-2' })
 function withPublicStudy(fakes: ShellFakes) {
   biology(fakes);
   fakes.notebooks.publicNotebooks = [publicStudy];
-  fakes.cards.notebookCards = [...fakes.cards.notebookCards, ...cards(2, 'pub')];
+  fakes.cards.put(...cards(2, 'pub').reverse());
 }
 
 async function openPreview(user: ReturnType<typeof userEvent.setup>) {

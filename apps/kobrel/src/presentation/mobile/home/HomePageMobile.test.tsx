@@ -19,7 +19,7 @@ describe('HomePageMobile', () => {
     renderInShell(<HomePageMobile />, {
       configure: (fakes) => {
         fakes.notebooks.notebooks = [testNotebook('n1')];
-        fakes.cards.dueCards = [testCard('c1', 'n1')];
+        fakes.cards.put(testCard('c1', 'n1'));
       },
     });
     await screen.findByRole('button', { name: 'Studies' });

@@ -11,10 +11,10 @@ describe('HomePageWeb', () => {
       layout: 'desktop',
       configure: (fakes) => {
         fakes.notebooks.notebooks = [testNotebook('n1'), testNotebook('n2')];
-        fakes.cards.dueCards = [
+        fakes.cards.put(
           ...['a', 'b', 'c'].map((id) => testCard(id, 'n1')),
           ...['d', 'e', 'f', 'g'].map((id) => testCard(id, 'n2')),
-        ];
+        );
       },
     });
     await waitFor(() => {
