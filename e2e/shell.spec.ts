@@ -112,6 +112,17 @@ test('a start with a kept session shows the home at once, with no spinner and no
 }, testInfo) => {
   const desktop = isDesktop(testInfo.project.name);
   await watchFirstScreens(page);
+  // Who asked for the studies: the page's head sends a bare request, the server client names
+  // its version in every one.
+  const studyReads: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/classes/Notebook')) return;
+    const body = request.postDataJSON() as { _ClientVersion?: string } | null;
+    studyReads.push(body?._ClientVersion === undefined ? 'page' : 'client');
+  });
+  const clientUsed = page.waitForResponse((response) =>
+    response.url().endsWith('/functions/getCardsWithTagsByDueDate'),
+  );
   await signedIn.openHome();
   await expectHome(page, desktop);
   const seen = await firstSeen(page);
@@ -119,6 +130,10 @@ test('a start with a kept session shows the home at once, with no spinner and no
   expect(seen.login).toBeUndefined();
   // The studies' own shimmers stand in for them while they load.
   expect(seen.spinner).toBeUndefined();
+  // The home shows the answer to the page's request, and the client, once connected, does not
+  // ask for the studies again.
+  await clientUsed;
+  expect(studyReads).toEqual(['page']);
 });
 
 test('a kept session that the server refuses ends on the login', async ({

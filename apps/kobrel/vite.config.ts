@@ -5,6 +5,7 @@ import { firstScreenChunks, type FirstScreen } from './build/firstScreenChunks.t
 import { nativeBuiltIns } from './build/nativeBuiltIns.ts';
 import { preloadFirstFonts } from './build/preloadFirstFonts.ts';
 import { preloadFirstScreens } from './build/preloadFirstScreens.ts';
+import { sendFirstReads } from './build/sendFirstReads.ts';
 import { firstScreenModules, startPreloads } from './src/presentation/layout/firstScreenModules.ts';
 
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
@@ -21,7 +22,7 @@ const firstScreens = firstScreenChunks([...screens.signedOut, ...screens.signedI
   id.startsWith(appSources),
 );
 // What the page preloads for each start: both layouts' first screen, and what else the start
-// lists (signed in, the server client, which the home's first reads wait for).
+// lists.
 const firstStarts = {
   signedOut: [...screens.signedOut.flatMap((screen) => screen.roots), ...startPreloads.signedOut],
   signedIn: [...screens.signedIn.flatMap((screen) => screen.roots), ...startPreloads.signedIn],
@@ -33,6 +34,7 @@ export default defineConfig({
     firstScreens.plugin,
     preloadFirstFonts(),
     preloadFirstScreens(firstStarts),
+    sendFirstReads(),
     nativeBuiltIns(),
   ],
   // `@app/...` is the app's own `src`, so imports never climb long `../` chains.

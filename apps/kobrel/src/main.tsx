@@ -1,7 +1,6 @@
-// First: asks for the environment asset, and for the server client where a user was kept,
-// before the rest of the script runs.
+// First: asks for the environment asset (where the page did not) before the rest of the script
+// runs.
 import './startup/earlyEnvironmentAsset.ts';
-import './wiring/earlyServerClient.ts';
 import { ApplicationStartConfig } from './startup/ApplicationStartConfig.tsx';
 import { AppPage } from './presentation/core/app/AppPage.tsx';
 import { prepareFirstScreen } from './presentation/layout/firstScreen.ts';

@@ -3,13 +3,9 @@ export { UserPreferencesService } from './preferences/UserPreferencesService.ts'
 // --- end of user preferences -------------------------------------------------------------
 
 // --- Server connection, sign-in and cards -----------------------------------------------
-export {
-  DatabaseConfig,
-  preloadClientForKeptSession,
-  type DatabaseConfigOptions,
-  type ListedStore,
-} from './core/DatabaseConfig.ts';
+export { DatabaseConfig, type DatabaseConfigOptions } from './core/DatabaseConfig.ts';
 export { ParseClient } from './core/ParseClient.ts';
+export { EarlyReads, type EarlyReadsTarget } from './core/EarlyReads.ts';
 export { SessionRefusals } from './core/SessionRefusals.ts';
 export type { ParseClientStorage } from './core/ParseClientStorage.ts';
 export type { ParseSdk, ParseObject, ParseUser, ParseFile } from './core/ParseSdk.ts';

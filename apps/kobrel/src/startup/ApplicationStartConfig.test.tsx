@@ -349,16 +349,14 @@ describe('ApplicationStartConfig.configureApp', () => {
       const connecting = steps.indexOf('connecting');
       const drawn = steps.findIndex((done) => done.startsWith('interface'));
       expect(drawn).not.toBe(-1);
+      // Off the way to the first frame for either start: nothing it draws needs the client.
+      expect(steps.slice(drawn + 1, connecting + 1)).toEqual(['first frame', 'connecting']);
       if (storedSession) {
-        // At once, for the home's data: the interface does not wait for it.
-        expect(connecting).toBeLessThan(drawn);
-        expect(connecting).toBeGreaterThan(steps.indexOf('read PARSELIVEQUERYURL'));
-        // The home's lists are asked for once the repositories exist, before it is drawn.
+        // The home's lists are taken once the repositories exist, before it is drawn.
         const readAhead = steps.indexOf('home read ahead');
         expect(readAhead).toBeGreaterThan(steps.indexOf('repositories'));
         expect(readAhead).toBeLessThan(drawn);
       } else {
-        expect(steps.slice(drawn + 1, connecting + 1)).toEqual(['first frame', 'connecting']);
         expect(steps).not.toContain('home read ahead');
       }
       refuse(new Error('no server'));

@@ -30,10 +30,10 @@ export type FirstScreenPreparer = (hasStoredSession: boolean) => Promise<void>;
  * Runs once before any screen exists: the environment, the server connection, the logger,
  * the observer of every state holder, the settings and the services, then the interface.
  * A step that fails ends the start-up there; the interface never starts without its settings.
- * The server connection is made beside the later steps and the first screen, and a failed
- * connection ends the start-up as well. The first screen follows the session kept from an
- * earlier visit: the home where there is one, the sign-in otherwise, without waiting for the
- * server to be reached; the sign-in check confirms it later.
+ * The server connection is made once the first screen is drawn, and a failed connection ends
+ * the start-up as well. The first screen follows the session kept from an earlier visit: the
+ * home where there is one, the sign-in otherwise, without waiting for the server to be
+ * reached; the sign-in check confirms it later.
  */
 export class ApplicationStartConfig {
   readonly #platform: StartupPlatform;
@@ -96,8 +96,8 @@ export class ApplicationStartConfig {
     result = this.#configureRepositories(result, logger);
 
     const signedInAtStart = await this.#storedSession;
-    // Sent before the interface is drawn, not once the home has been: the answers arrive while
-    // it draws instead of after.
+    // Taken before the interface is drawn, not once the home has been: the page's head sent
+    // them before this script arrived, so their answers are usually there for the first frame.
     if (signedInAtStart) platform.readHomeAhead(this.#containers.repositories);
     result = <SignedInAtStartContext value={signedInAtStart}>{result}</SignedInAtStartContext>;
     await this.#firstScreen;
@@ -106,14 +106,12 @@ export class ApplicationStartConfig {
       logger.error('Error', error, stackTrace);
     });
 
-    // A signed-in start connects at once, for the home's data. Nothing on the sign-in needs
-    // the server, so a signed-out start loads the client only once the screen is drawn.
-    // Requests made meanwhile wait for the connection; a connection that fails still ends the
-    // start-up.
-    if (!signedInAtStart) {
-      await platform.afterFirstFrame();
-      this.#connect();
-    }
+    // Nothing the first frame draws needs the server client: the sign-in asks nothing, and the
+    // home's first lists come from the reads the page's head sent. The client is loaded once
+    // the frame is on the screen, off the way to it. Requests made meanwhile wait for the
+    // connection; a connection that fails still ends the start-up.
+    await platform.afterFirstFrame();
+    this.#connect();
     const failed = await this.#connection;
     if (failed !== null) throw failed.error;
   }
@@ -157,9 +155,8 @@ export class ApplicationStartConfig {
   }
 
   /**
-   * Reads the connection's keys and starts connecting: at once when a signed-in user was kept
-   * from an earlier visit, otherwise when `configureApp` asks for it after the first frame.
-   * `configureApp` waits for the connection once the interface runs.
+   * Reads the connection's keys; the connection starts when `configureApp` asks for it after
+   * the first frame, and `configureApp` waits for it once the interface runs.
    */
   #configureParseDatabase(prepareFirstScreen?: FirstScreenPreparer): void {
     const platform = this.#platform;
@@ -181,9 +178,6 @@ export class ApplicationStartConfig {
       connect = resolve;
     });
     this.#connect = connect;
-    void this.#storedSession.then((stored) => {
-      if (stored) connect();
-    });
     this.#connection = asked
       .then(() => platform.initializeDatabase(applicationId, clientKey, liveQueryUrl, serverUrl))
       .then(

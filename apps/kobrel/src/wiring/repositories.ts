@@ -10,6 +10,7 @@ import {
   CustomParseUser,
   DatabaseConfig,
   DevelopmentGoogleSignIn,
+  EarlyReads,
   ExamDatasource,
   ExamRepository,
   HintDatasource,
@@ -104,16 +105,22 @@ export function provideRepositories(
     (c) => new AuthFacade(new CustomParseUser(), c.get(IGoogleSignIn), logger),
   );
 
+  // The home's first reads that the page's head sent, taken by the datasources that read them.
+  const early = EarlyReads.fromPage({
+    serverUrl: requireEnvironmentKey(param, 'PARSESERVERURL'),
+    applicationId: requireEnvironmentKey(param, 'PARSEAPPLICATIONID'),
+  });
+
   container.lazy(ICardDatasource, () => new CardDatasource());
   container.lazy(ICardRepository, (c) => new CardRepository(c.get(ICardDatasource), logger));
 
-  container.lazy(IExamDatasource, () => new ExamDatasource(new CustomParseUser()));
+  container.lazy(IExamDatasource, () => new ExamDatasource(new CustomParseUser(), early));
   container.lazy(IExamRepository, (c) => new ExamRepository(c.get(IExamDatasource), logger));
 
-  container.lazy(IHintDatasource, () => new HintDatasource());
+  container.lazy(IHintDatasource, () => new HintDatasource(early));
   container.lazy(IHintRepository, (c) => new HintRepository(c.get(IHintDatasource), logger));
 
-  container.lazy(INotebookDatasource, () => new NotebookDatasource(new CustomParseUser()));
+  container.lazy(INotebookDatasource, () => new NotebookDatasource(new CustomParseUser(), early));
   container.lazy(
     INotebookRepository,
     (c) => new NotebookRepository(c.get(INotebookDatasource), logger),
@@ -123,7 +130,7 @@ export function provideRepositories(
   container.lazy(ITagRepository, (c) => new TagRepository(c.get(ITagDatasource), logger));
 
   // The lesson repository reports to no logger.
-  container.lazy(IArticleDatasource, () => new ArticleDatasource());
+  container.lazy(IArticleDatasource, () => new ArticleDatasource(early));
   container.lazy(IArticleRepository, (c) => new ArticleRepository(c.get(IArticleDatasource)));
 
   container.value(ISessionRefusals, SessionRefusals);

@@ -1,11 +1,11 @@
 import { Article, type IArticleDatasource } from '@kobrel/domain';
+import { EarlyReads } from '../core/EarlyReads.ts';
+import { findEveryRow } from '../core/findEveryRow.ts';
+import { firstReads } from '../core/firstReads.ts';
 import { ParseClient } from '../core/ParseClient.ts';
 import { requireCurrentUser } from '../core/requireCurrentUser.ts';
 
-const ARTICLE = 'Article';
 const ARTICLES_READ = 'articlesRead';
-// Rows per request when reading the whole class.
-const BATCH_SIZE = 1000;
 
 function readIds(value: unknown): string[] {
   if (value === undefined || value === null) return [];
@@ -15,16 +15,28 @@ function readIds(value: unknown): string[] {
   return [...(value as string[])];
 }
 
+/** Lessons from their rows in the REST form. */
+function articlesFromRows(rows: readonly unknown[]): Article[] {
+  return rows.map((row) => Article.fromJson(JSON.stringify(row)));
+}
+
 /**
  * The shared lessons (readable before sign-in) and the signed-in user's read marks, kept on
  * the user's own row. Every failure rejects.
  */
 export class ArticleDatasource implements IArticleDatasource {
+  readonly #early: EarlyReads;
+
+  /** `early`: the answers to the first reads sent before the client was loaded. */
+  constructor(early: EarlyReads = EarlyReads.none()) {
+    this.#early = early;
+  }
+
   async getArticles(): Promise<Article[]> {
-    const rows = await new (await ParseClient.connected()).Query(ARTICLE).findAll({
-      batchSize: BATCH_SIZE,
-    });
-    return rows.map((row) => Article.fromJson(JSON.stringify(row.toJSON())));
+    const early = await this.#early.take('articles');
+    if (early !== null) return articlesFromRows(early);
+    const rows = await findEveryRow(await ParseClient.connected(), firstReads.articles, '');
+    return articlesFromRows(rows.map((row) => row.toJSON()));
   }
 
   /** From the user stored on the device; asks the server nothing. */

@@ -36,32 +36,6 @@ function currentUserKey(applicationId: string): string {
   return `Parse/${applicationId}/currentUser`;
 }
 
-const anyCurrentUserKey = /^Parse\/[^/]+\/currentUser$/;
-
-/** A store whose keys can be listed at once (the browser's Web Storage). */
-export type ListedStore = Pick<Storage, 'length' | 'key'>;
-
-/**
- * Starts fetching the SDK when the store keeps a signed-in user of some application: a start
- * that will show the home finds it fetched, and runs it while the first screen's own code
- * arrives. Synchronous, so the script can ask as it starts, before the environment tells the
- * application id; the start-up decides with that id afterwards. Says whether it started.
- */
-export function preloadClientForKeptSession(
-  store: ListedStore | null = browserLocalStorage(),
-  load: () => Promise<unknown> = loadBrowserParse,
-): boolean {
-  if (store === null) return false;
-  for (let i = 0; i < store.length; i += 1) {
-    if (anyCurrentUserKey.test(store.key(i) ?? '')) {
-      // A failed fetch is fetched again, and reported, by the connection itself.
-      load().catch(() => undefined);
-      return true;
-    }
-  }
-  return false;
-}
-
 function requireText(name: string, value: string): string {
   if (value.trim() === '') throw new Error(`The server connection needs a ${name}.`);
   return value;

@@ -1,23 +1,33 @@
 import { Card, Exam, type IExamDatasource, type NotebookWithTags } from '@kobrel/domain';
 import { callCloudFunction } from '../core/callCloudFunction.ts';
 import type { CustomParseUser } from '../core/CustomParseUser.ts';
+import { EarlyReads } from '../core/EarlyReads.ts';
+import { findEveryRow } from '../core/findEveryRow.ts';
+import { firstReads } from '../core/firstReads.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';
 import { ownerOnlyAcl } from '../core/ownerOnlyAcl.ts';
 import { ParseClient } from '../core/ParseClient.ts';
 import { readResultList } from '../core/readResultList.ts';
-import { findAllInOrder } from './findAllInOrder.ts';
 import { selectCardsForExam } from './selectCardsForExam.ts';
 
 const EXAM = 'Exam';
 // The cards an exam considers per notebook: one call, the themes chosen on the device.
 const CARDS_PER_NOTEBOOK = 1000;
 
+/** Exams from their rows in the REST form. */
+function examsFromRows(rows: readonly unknown[]): Exam[] {
+  return rows.map((row) => Exam.fromJson(JSON.stringify(row)));
+}
+
 /** The signed-in user's exams on the Parse Server. Every failure rejects. */
 export class ExamDatasource implements IExamDatasource {
   readonly #parseUser: CustomParseUser;
+  readonly #early: EarlyReads;
 
-  constructor(parseUser: CustomParseUser) {
+  /** `early`: the answers to the first reads sent before the client was loaded. */
+  constructor(parseUser: CustomParseUser, early: EarlyReads = EarlyReads.none()) {
     this.#parseUser = parseUser;
+    this.#early = early;
   }
 
   async createExam(exam: Exam): Promise<Exam> {
@@ -54,15 +64,13 @@ export class ExamDatasource implements IExamDatasource {
     return selectCardsForExam(cards, notebookWithTags.tags);
   }
 
+  /** The newest first. */
   async getExamsFromUser(): Promise<Exam[]> {
+    const early = await this.#early.take('exams');
+    if (early !== null) return examsFromRows(early);
     const userId = await this.#signedInUserId('getExamsFromUser');
-    const query = new (await ParseClient.connected()).Query(EXAM)
-      .equalTo('userId', userId)
-      .descending('createdAt')
-      // Exams saved in the same millisecond keep one order from page to page.
-      .addDescending('objectId');
-    const rows = await findAllInOrder(query);
-    return rows.map((row) => Exam.fromJson(JSON.stringify(row.toJSON())));
+    const rows = await findEveryRow(await ParseClient.connected(), firstReads.exams, userId);
+    return examsFromRows(rows.map((row) => row.toJSON()));
   }
 
   async deleteExam(objectId: string): Promise<void> {

@@ -1,6 +1,9 @@
 import { type INotebookDatasource, Notebook } from '@kobrel/domain';
 import { callCloudFunction } from '../core/callCloudFunction.ts';
 import type { CustomParseUser } from '../core/CustomParseUser.ts';
+import { EarlyReads } from '../core/EarlyReads.ts';
+import { findEveryRow } from '../core/findEveryRow.ts';
+import { firstReads } from '../core/firstReads.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';
 import { ownerOnlyAcl } from '../core/ownerOnlyAcl.ts';
 import { ParseClient } from '../core/ParseClient.ts';
@@ -12,8 +15,34 @@ import { readPublicNotebook } from './readPublicNotebook.ts';
 const NOTEBOOK = 'Notebook';
 
 const compareIds = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-// Rows per request when reading a whole list.
-const BATCH_SIZE = 1000;
+
+/**
+ * The user's notebooks from their rows in the REST form, by their position, and the newest
+ * first among equal positions. Reading every row leaves the server its own order, so the order
+ * users see is set here, the same on every load; new notebooks come first, where the list puts
+ * one that was just created.
+ */
+function notebooksFromRows(rows: readonly unknown[]): Notebook[] {
+  return rows
+    .map((row) => ({
+      notebook: Notebook.fromJson(JSON.stringify(row)),
+      createdAt: createdAtOf(row),
+    }))
+    .sort(
+      (a, b) =>
+        a.notebook.position - b.notebook.position ||
+        b.createdAt - a.createdAt ||
+        compareIds(a.notebook.objectId ?? '', b.notebook.objectId ?? ''),
+    )
+    .map(({ notebook }) => notebook);
+}
+
+function createdAtOf(row: unknown): number {
+  const createdAt =
+    typeof row === 'object' && row !== null ? (row as { createdAt?: unknown }).createdAt : null;
+  const time = typeof createdAt === 'string' ? Date.parse(createdAt) : Number.NaN;
+  return Number.isNaN(time) ? 0 : time;
+}
 
 /**
  * The signed-in user's notebooks on the Parse Server, and other users' public notebooks
@@ -21,9 +50,12 @@ const BATCH_SIZE = 1000;
  */
 export class NotebookDatasource implements INotebookDatasource {
   readonly #parseUser: CustomParseUser;
+  readonly #early: EarlyReads;
 
-  constructor(parseUser: CustomParseUser) {
+  /** `early`: the answers to the first reads sent before the client was loaded. */
+  constructor(parseUser: CustomParseUser, early: EarlyReads = EarlyReads.none()) {
     this.#parseUser = parseUser;
+    this.#early = early;
   }
 
   async createNotebook(notebook: Notebook): Promise<Notebook> {
@@ -44,24 +76,12 @@ export class NotebookDatasource implements INotebookDatasource {
 
   /** The user's notebooks by their position, and the newest first among equal positions. */
   async getNotebooks(): Promise<Notebook[]> {
+    const early = await this.#early.take('notebooks');
+    if (early !== null) return notebooksFromRows(early);
     const userId = await this.#signedInUserId('getNotebooks');
-    const query = new (await ParseClient.connected()).Query(NOTEBOOK).equalTo('userId', userId);
-    // Every row, not the server's first page. Reading every row leaves the server its own
-    // order, so the order users see is set here, the same on every load; new notebooks come
-    // first, where the list puts one that was just created.
-    const rows = await query.findAll({ batchSize: BATCH_SIZE });
-    return rows
-      .map((row) => ({
-        notebook: Notebook.fromJson(JSON.stringify(row.toJSON())),
-        createdAt: row.createdAt?.getTime() ?? 0,
-      }))
-      .sort(
-        (a, b) =>
-          a.notebook.position - b.notebook.position ||
-          b.createdAt - a.createdAt ||
-          compareIds(a.notebook.objectId ?? '', b.notebook.objectId ?? ''),
-      )
-      .map(({ notebook }) => notebook);
+    // Every row, not the server's first page.
+    const rows = await findEveryRow(await ParseClient.connected(), firstReads.notebooks, userId);
+    return notebooksFromRows(rows.map((row) => row.toJSON()));
   }
 
   async updateNotebook(notebook: Notebook): Promise<Notebook> {

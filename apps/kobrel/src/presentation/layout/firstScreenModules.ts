@@ -36,12 +36,13 @@ export const firstScreenModules = {
 } as const;
 
 /**
- * What else the page's head preloads for each start, by the end of the module's path: signed
- * in, the server client, which the home's first reads wait for.
+ * What else the page's head preloads for each start, by the end of the module's path. Neither
+ * preloads the server client: the home's first lists are asked for by the page's head itself,
+ * and the client loads once the first frame is drawn.
  */
 export const startPreloads: Readonly<Record<keyof Starts, readonly string[]>> = {
   signedOut: [],
-  signedIn: ['node_modules/parse/index.js'],
+  signedIn: [],
 };
 
 type Starts = typeof firstScreenModules;
