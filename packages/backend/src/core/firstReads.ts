@@ -19,19 +19,43 @@ export type FirstRead = {
   readonly order: readonly string[];
   /** Rows per page: a shorter page is the last one. */
   readonly limit: number;
+  /**
+   * Drawn by the home's first frame, so asked for at once. The others leave once the page's
+   * script has run, not beside it: on a slow line their answers would hold the script back.
+   */
+  readonly firstFrame: boolean;
 };
 
 export const firstReads = {
-  notebooks: { className: 'Notebook', userColumn: 'userId', order: ['objectId'], limit: 1000 },
+  notebooks: {
+    className: 'Notebook',
+    userColumn: 'userId',
+    order: ['objectId'],
+    limit: 1000,
+    firstFrame: true,
+  },
   // Exams saved in the same millisecond keep one order from page to page.
   exams: {
     className: 'Exam',
     userColumn: 'userId',
     order: ['-createdAt', '-objectId'],
     limit: 1000,
+    firstFrame: false,
   },
-  hints: { className: 'Hint', userColumn: null, order: ['objectId'], limit: 1000 },
-  articles: { className: 'Article', userColumn: null, order: ['objectId'], limit: 1000 },
+  hints: {
+    className: 'Hint',
+    userColumn: null,
+    order: ['objectId'],
+    limit: 1000,
+    firstFrame: false,
+  },
+  articles: {
+    className: 'Article',
+    userColumn: null,
+    order: ['objectId'],
+    limit: 1000,
+    firstFrame: false,
+  },
 } as const satisfies Record<string, FirstRead>;
 
 export type FirstReadName = keyof typeof firstReads;

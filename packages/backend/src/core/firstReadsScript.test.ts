@@ -1,6 +1,6 @@
 import { parseEnvironment } from '@kobrel/services-core';
 import { describe, expect, it } from 'vitest';
-import { runFirstReadsScript } from '../testing/runFirstReadsScript.ts';
+import { type PageDocument, runFirstReadsScript } from '../testing/runFirstReadsScript.ts';
 
 const user = JSON.stringify({ objectId: 'u1', sessionToken: 'r:secret' });
 const plain =
@@ -90,6 +90,32 @@ describe('the first reads script of the page’s head', () => {
     const { left, sent } = await runHead(env(plain), stored);
     expect(sent).toEqual([]);
     expect(left).toBeNull();
+  });
+
+  it('sends the studies at once, and the other reads once the page’s script has run', async () => {
+    let scriptRan: () => void = () => {
+      throw new Error('nobody waits for the document');
+    };
+    const document: PageDocument = {
+      readyState: 'loading',
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'DOMContentLoaded') scriptRan = listener;
+      },
+    };
+    const sent: string[] = [];
+    await runFirstReadsScript(
+      env(plain),
+      () => user,
+      (url) => {
+        sent.push(url.replace(/.*\//, ''));
+        return Promise.resolve(new Response('{"results":[]}'));
+      },
+      document,
+    );
+    expect(sent).toEqual(['Notebook']);
+    scriptRan();
+    await Promise.resolve();
+    expect(sent).toEqual(['Notebook', 'Exam', 'Hint', 'Article']);
   });
 
   it('sends nothing where the asset is missing or was not asked for', async () => {

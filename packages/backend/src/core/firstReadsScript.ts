@@ -1,10 +1,11 @@
 import { firstPageQuery, firstReads, sentFirstReadsGlobal } from './firstReads.ts';
 
 /**
- * The page head's script that sends the first page of every first read as soon as the
- * environment asset has arrived, where the browser keeps a signed-in user of the application
- * that the asset names: plain REST requests of the server client's own form, so they leave
- * while the application's script is still on its way. It reads the answer to the asset request
+ * The page head's script that sends the first page of every first read, where the browser
+ * keeps a signed-in user of the application that the environment asset names: plain REST
+ * requests of the server client's own form. Those the first frame draws leave as soon as the
+ * asset has arrived, while the application's script is still on its way; the others once the
+ * script has run (the document is parsed). It reads the answer to the asset request
  * that the head made before it (`window.kobrelEnvironmentAsset`) and sends nothing where that is
  * missing, where a value it needs is not written plainly (`KEY=value`: the start-up's reader
  * would expand or unquote it, and only the start-up's reading decides the server), or where the
@@ -17,7 +18,15 @@ export function firstReadsScript(): string {
     Object.entries(firstReads).map(([name, read]) => {
       // The user's condition is added where the user is known, in the page.
       const { where: _userCondition, ...query } = firstPageQuery(read, '');
-      return [name, { className: read.className, userColumn: read.userColumn, query }];
+      return [
+        name,
+        {
+          className: read.className,
+          userColumn: read.userColumn,
+          firstFrame: read.firstFrame,
+          query,
+        },
+      ];
     }),
   );
   return `(function () {
@@ -47,6 +56,12 @@ export function firstReadsScript(): string {
     if (typeof user.objectId !== 'string' || typeof user.sessionToken !== 'string') return null;
     if (user.objectId === '' || user.sessionToken === '') return null;
     var base = serverUrl.charAt(serverUrl.length - 1) === '/' ? serverUrl : serverUrl + '/';
+    var scriptRan =
+      document.readyState === 'loading'
+        ? new Promise(function (resolve) {
+            document.addEventListener('DOMContentLoaded', resolve, { once: true });
+          })
+        : Promise.resolve();
     var answers = {};
     Object.keys(reads).forEach(function (name) {
       var read = reads[name];
@@ -61,11 +76,14 @@ export function firstReadsScript(): string {
       body._JavaScriptKey = clientKey;
       body._SessionToken = user.sessionToken;
       // A plain-text body, as the server client sends it: no preflight before the request.
-      answers[name] = fetch(base + 'classes/' + read.className, {
-        method: 'POST',
-        headers: { 'Content-Type': 'text/plain' },
-        body: JSON.stringify(body),
-      });
+      var request = function () {
+        return fetch(base + 'classes/' + read.className, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body: JSON.stringify(body),
+        });
+      };
+      answers[name] = read.firstFrame ? request() : scriptRan.then(request);
       answers[name].catch(function () {});
     });
     return {
