@@ -66,11 +66,27 @@ describe('AppBlocObserver', () => {
     expect(loggerCalls).toEqual([]);
   });
 
-  it('forms its lines without a sink, as in a release build', () => {
+  it('forms no line without a sink, as in a release build: a long state is not written out', () => {
     reports.observe(new AppBlocObserver({ error: () => undefined }));
-    const cubit = new PanelCubit();
+    let described = 0;
+    class CountingCubit extends Cubit<number> {
+      constructor() {
+        super(0, {
+          describe: (state) => {
+            described += 1;
+            return String(state);
+          },
+        });
+      }
+      set(value: number): void {
+        this.emit(value);
+      }
+    }
+    const cubit = new CountingCubit();
     expect(() => {
-      cubit.open(1);
+      cubit.set(1);
+      new PanelCubit().open(1);
     }).not.toThrow();
+    expect(described).toBe(0);
   });
 });

@@ -21,22 +21,23 @@ export class AppBlocObserver implements BlocObserver {
   }
 
   onCreate(holder: StateHolder): void {
-    this.#line(`onCreate(${holder.toString()}`);
+    this.#line(() => `onCreate(${holder.toString()}`);
   }
 
   onChange(_holder: StateHolder, change: Change<unknown>): void {
-    this.#line(`onChange(${change.toString()}`);
+    this.#line(() => `onChange(${change.toString()}`);
   }
 
   onError(holder: StateHolder, error: unknown, stackTrace: string | null): void {
-    this.#line(`onError(${holder.typeName}, ${String(error)}, ${stackTrace ?? ''})`);
+    this.#line(() => `onError(${holder.typeName}, ${String(error)}, ${stackTrace ?? ''})`);
   }
 
   onClose(holder: StateHolder): void {
-    this.#line(`onClose(${holder.toString()}`);
+    this.#line(() => `onClose(${holder.toString()}`);
   }
 
-  #line(line: string): void {
-    this.#write?.(line);
+  /** Formed only where it goes somewhere: a state's text form can be long (a list of lessons). */
+  #line(line: () => string): void {
+    if (this.#write !== null) this.#write(line());
   }
 }
