@@ -5,7 +5,7 @@ import { firstPageQuery, firstReads, sentFirstReadsGlobal } from './firstReads.t
  * keeps a signed-in user of the application that the environment asset names: plain REST
  * requests of the server client's own form. Those the first frame draws leave as soon as the
  * asset has arrived, while the application's script is still on its way; the others once the
- * script has run (the document is parsed). It reads the answer to the asset request
+ * script has run (the document's content is loaded). It reads the answer to the asset request
  * that the head made before it (`window.kobrelEnvironmentAsset`) and sends nothing where that is
  * missing, where a value it needs is not written plainly (`KEY=value`: the start-up's reader
  * would expand or unquote it, and only the start-up's reading decides the server), or where the
@@ -33,6 +33,13 @@ export function firstReadsScript(): string {
   var reads = ${JSON.stringify(queries)};
   var asset = window.kobrelEnvironmentAsset;
   if (!asset || typeof fetch !== 'function') return;
+  // The document's parse ends before the deferred application script runs; the event after it.
+  var scriptRan =
+    document.readyState === 'loading'
+      ? new Promise(function (resolve) {
+          document.addEventListener('DOMContentLoaded', resolve, { once: true });
+        })
+      : Promise.resolve();
   function plainValue(text, key) {
     var lines = text.split('\\n');
     for (var i = 0; i < lines.length; i += 1) {
@@ -56,12 +63,6 @@ export function firstReadsScript(): string {
     if (typeof user.objectId !== 'string' || typeof user.sessionToken !== 'string') return null;
     if (user.objectId === '' || user.sessionToken === '') return null;
     var base = serverUrl.charAt(serverUrl.length - 1) === '/' ? serverUrl : serverUrl + '/';
-    var scriptRan =
-      document.readyState === 'loading'
-        ? new Promise(function (resolve) {
-            document.addEventListener('DOMContentLoaded', resolve, { once: true });
-          })
-        : Promise.resolve();
     var answers = {};
     Object.keys(reads).forEach(function (name) {
       var read = reads[name];
