@@ -112,13 +112,14 @@ test('a start with a kept session shows the home at once, with no spinner and no
 }, testInfo) => {
   const desktop = isDesktop(testInfo.project.name);
   await watchFirstScreens(page);
-  // Who asked for the studies: the page's head sends a bare request, the server client names
-  // its version in every one.
-  const studyReads: string[] = [];
+  // Who asked for the home's lists: the page's head sends bare requests, the server client
+  // names its version in every one.
+  const firstReads: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().endsWith('/classes/Notebook')) return;
+    const list = /\/classes\/(Notebook|Exam|Hint|Article)$/.exec(request.url())?.[1];
+    if (list === undefined) return;
     const body = request.postDataJSON() as { _ClientVersion?: string } | null;
-    studyReads.push(body?._ClientVersion === undefined ? 'page' : 'client');
+    firstReads.push(`${list} from the ${body?._ClientVersion === undefined ? 'page' : 'client'}`);
   });
   const clientUsed = page.waitForResponse((response) =>
     response.url().endsWith('/functions/getCardsWithTagsByDueDate'),
@@ -130,10 +131,15 @@ test('a start with a kept session shows the home at once, with no spinner and no
   expect(seen.login).toBeUndefined();
   // The studies' own shimmers stand in for them while they load.
   expect(seen.spinner).toBeUndefined();
-  // The home shows the answer to the page's request, and the client, once connected, does not
-  // ask for the studies again.
+  // The home shows the answers to the page's requests (the studies at once, the other lists
+  // once the home is drawn), and the client, once connected, does not ask for them again.
   await clientUsed;
-  expect(studyReads).toEqual(['page']);
+  expect(firstReads.sort()).toEqual([
+    'Article from the page',
+    'Exam from the page',
+    'Hint from the page',
+    'Notebook from the page',
+  ]);
 });
 
 test('a kept session that the server refuses ends on the login', async ({

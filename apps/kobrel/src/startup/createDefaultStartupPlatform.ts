@@ -26,6 +26,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
   const isNativeShell = Capacitor.isNativePlatform();
   // Inside the phone shell the native plugins read the platform's own Firebase configuration.
   let firebaseReady = isNativeShell;
+  let sendLaterReads: () => void = () => undefined;
   return {
     isDesktop: DeviceOS.isDesktop,
     isPhoneSystem: DeviceOS.isAndroid || DeviceOS.isIOS,
@@ -46,7 +47,11 @@ export function createDefaultStartupPlatform(): StartupPlatform {
       initializeApp({ ...config });
       firebaseReady = true;
     },
-    initializeDatabase,
+    // The connection is made once the first frame is drawn; so are the home's other first reads.
+    initializeDatabase: (...settings) => {
+      sendLaterReads();
+      return initializeDatabase(...settings);
+    },
     hasStoredSession,
     // A task queued from the frame that draws the first screen runs once it is painted.
     afterFirstFrame: () =>
@@ -60,7 +65,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     createAnalytics: (logger, mixpanelToken) =>
       createAnalytics(logger, mixpanelToken, () => firebaseReady),
     provideRepositories: (container, logger) => {
-      provideRepositories(container, logger, (key) => Environments.param(key));
+      sendLaterReads = provideRepositories(container, logger, (key) => Environments.param(key));
       provideImageSources(container, isNativeShell);
     },
     readHomeAhead,

@@ -91,12 +91,15 @@ export function readHomeAhead(container: Container): void {
   container.get(IArticleRepository).readArticlesAhead?.();
 }
 
-/** The repository layer, in the order its objects are listed. */
+/**
+ * The repository layer, in the order its objects are listed. Gives the way to send the home's
+ * first reads that the first frame does not draw, which the page's head holds back until then.
+ */
 export function provideRepositories(
   container: Container,
   logger: ILogger,
   param: EnvironmentParam,
-): void {
+): () => void {
   // The sign-in client is ready when the layer is built; a setting it cannot honour stops
   // the start-up here.
   container.value(IGoogleSignIn, googleSignInFor(param));
@@ -134,4 +137,7 @@ export function provideRepositories(
   container.lazy(IArticleRepository, (c) => new ArticleRepository(c.get(IArticleDatasource)));
 
   container.value(ISessionRefusals, SessionRefusals);
+  return () => {
+    early.sendLater();
+  };
 }

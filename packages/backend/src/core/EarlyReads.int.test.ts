@@ -132,7 +132,10 @@ describe('the first reads sent from the page’s head', () => {
     const normal = await readAll();
     const { left: sentByHead, sent } = await sendFromHead();
     const clientRequests = recorded.requests.length;
-    const early = await readAll(new EarlyReads(sentByHead, target, storage));
+    const taking = new EarlyReads(sentByHead, target, storage);
+    // As once the first frame is drawn: the reads it does not draw leave.
+    taking.sendLater();
+    const early = await readAll(taking);
     recorded.stop();
 
     expect(early).toEqual(normal);

@@ -24,6 +24,7 @@ function sent(overrides: Record<string, unknown> = {}, hints = answer({ results:
     userId: 'u1',
     sessionToken: 'r:token',
     answers: { hints },
+    sendLater: () => undefined,
     ...overrides,
   });
 }
@@ -88,6 +89,23 @@ describe('EarlyReads.take', () => {
     const taken = new EarlyReads(sent({}, never), target, storageWith(), 1000).take('hints');
     await vi.advanceTimersByTimeAsync(1000);
     expect(await taken).toBeNull();
+  });
+
+  it.each([
+    ['the same server and session', sent(), 1],
+    ['another server', sent({ serverUrl: 'https://other.example/parse' }), 0],
+    ['nothing sent', null, 0],
+  ])('lets the later reads leave for %s', async (_case, sentByHead, expected) => {
+    let asked = 0;
+    const head = sentByHead?.then((value) => ({
+      ...value,
+      sendLater: () => {
+        asked += 1;
+      },
+    }));
+    new EarlyReads(head ?? null, target, storageWith()).sendLater();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toBe(expected);
   });
 
   it('takes each read on its own', async () => {

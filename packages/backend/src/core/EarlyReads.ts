@@ -14,6 +14,8 @@ type Sent = {
   readonly userId: string;
   readonly sessionToken: string;
   readonly answers: Readonly<Record<string, unknown>>;
+  /** Sends the reads the first frame does not draw. */
+  readonly sendLater: () => void;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -22,10 +24,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function readSent(value: unknown): Sent | null {
   if (!isRecord(value) || !isRecord(value.answers)) return null;
-  const { serverUrl, applicationId, userId, sessionToken, answers } = value;
+  const { serverUrl, applicationId, userId, sessionToken, answers, sendLater } = value;
   if (typeof serverUrl !== 'string' || typeof applicationId !== 'string') return null;
   if (typeof userId !== 'string' || typeof sessionToken !== 'string') return null;
-  return { serverUrl, applicationId, userId, sessionToken, answers };
+  if (typeof sendLater !== 'function') return null;
+  const send = sendLater as () => unknown;
+  return {
+    serverUrl,
+    applicationId,
+    userId,
+    sessionToken,
+    answers,
+    sendLater: () => {
+      send();
+    },
+  };
 }
 
 /** The stored user's id and session, as the server client keeps them. */
@@ -107,7 +120,21 @@ export class EarlyReads {
       });
   }
 
-  async #rows(name: FirstReadName): Promise<unknown[] | null> {
+  /**
+   * Lets the reads the first frame does not draw leave, once it is drawn; only where they would
+   * be taken (the same server, application and session).
+   */
+  sendLater(): void {
+    void this.#valid().then(
+      (sent) => {
+        sent?.sendLater();
+      },
+      () => undefined,
+    );
+  }
+
+  /** What the head sent, where it went to the checked server for the session still stored. */
+  async #valid(): Promise<Sent | null> {
     const sent = await this.#sent;
     const storage = this.#storage;
     if (sent === null || storage === null) return null;
@@ -115,6 +142,12 @@ export class EarlyReads {
     if (sent.serverUrl !== serverUrl || sent.applicationId !== applicationId) return null;
     const stored = await storedSession(storage, applicationId);
     if (stored?.userId !== sent.userId || stored.sessionToken !== sent.sessionToken) return null;
+    return sent;
+  }
+
+  async #rows(name: FirstReadName): Promise<unknown[] | null> {
+    const sent = await this.#valid();
+    if (sent === null) return null;
     const response: unknown = await sent.answers[name];
     if (!isResponse(response) || response.status !== 200) return null;
     const body: unknown = await response.json();

@@ -20,8 +20,8 @@ export type FirstRead = {
   /** Rows per page: a shorter page is the last one. */
   readonly limit: number;
   /**
-   * Drawn by the home's first frame, so asked for at once. The others leave once the page's
-   * script has run, not beside it: on a slow line their answers would hold the script back.
+   * Drawn by the home's first frame, so asked for at once. The others leave once that frame is
+   * drawn: on a slow line their answers would hold the script back.
    */
   readonly firstFrame: boolean;
 };

@@ -1,6 +1,6 @@
 import { parseEnvironment } from '@kobrel/services-core';
 import { describe, expect, it } from 'vitest';
-import { type PageDocument, runFirstReadsScript } from '../testing/runFirstReadsScript.ts';
+import { runFirstReadsScript } from '../testing/runFirstReadsScript.ts';
 
 const user = JSON.stringify({ objectId: 'u1', sessionToken: 'r:secret' });
 const plain =
@@ -24,6 +24,7 @@ describe('the first reads script of the page’s head', () => {
   it('sends each read as the server client would, to the server the asset names', async () => {
     const asset = env(plain);
     const { left, sent } = await runHead(asset);
+    (left as { sendLater: () => void }).sendLater();
     expect(sent.map(({ url }) => url)).toEqual([
       'https://api.example/parse/classes/Notebook',
       'https://api.example/parse/classes/Exam',
@@ -61,7 +62,7 @@ describe('the first reads script of the page’s head', () => {
   ])('reads the server as the start-up does, with %s', async (_case, text) => {
     const { sent } = await runHead(env(text));
     const serverUrl = parseEnvironment(text).get('PARSESERVERURL') ?? '';
-    expect(sent).toHaveLength(4);
+    expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe(`${serverUrl.replace(/\/$/, '')}/classes/Notebook`);
   });
 
@@ -92,29 +93,20 @@ describe('the first reads script of the page’s head', () => {
     expect(left).toBeNull();
   });
 
-  it('sends the studies at once, and the other reads once the page’s script has run', async () => {
-    let scriptRan: () => void = () => {
-      throw new Error('nobody waits for the document');
-    };
-    const document: PageDocument = {
-      readyState: 'loading',
-      addEventListener: (type: string, listener: () => void) => {
-        if (type === 'DOMContentLoaded') scriptRan = listener;
-      },
-    };
+  it('sends the studies at once, and the other reads when the start-up asks, once', async () => {
     const sent: string[] = [];
-    await runFirstReadsScript(
+    const { left } = await runFirstReadsScript(
       env(plain),
       () => user,
       (url) => {
         sent.push(url.replace(/.*\//, ''));
         return Promise.resolve(new Response('{"results":[]}'));
       },
-      document,
     );
     expect(sent).toEqual(['Notebook']);
-    scriptRan();
-    await Promise.resolve();
+    const { sendLater } = left as { sendLater: () => void };
+    sendLater();
+    sendLater();
     expect(sent).toEqual(['Notebook', 'Exam', 'Hint', 'Article']);
   });
 

@@ -4,14 +4,16 @@ import { firstPageQuery, firstReads, sentFirstReadsGlobal } from './firstReads.t
  * The page head's script that sends the first page of every first read, where the browser
  * keeps a signed-in user of the application that the environment asset names: plain REST
  * requests of the server client's own form. Those the first frame draws leave as soon as the
- * asset has arrived, while the application's script is still on its way; the others once the
- * script has run (the document's content is loaded). It reads the answer to the asset request
+ * asset has arrived, while the application's script is still on its way; the others when the
+ * start-up asks, once that frame is drawn (`sendLater`), so that on a slow line their answers
+ * hold neither the script nor the frame back. It reads the answer to the asset request
  * that the head made before it (`window.kobrelEnvironmentAsset`) and sends nothing where that is
  * missing, where a value it needs is not written plainly (`KEY=value`: the start-up's reader
  * would expand or unquote it, and only the start-up's reading decides the server), or where the
  * server URL is not http(s). The session token goes to that server alone. `window.kobrelFirstReads`
- * is then the promise of the server, the application, the user and session it sent for and an
- * answer per read, or of null; the start-up checks all of it before it takes an answer.
+ * is then the promise of the server, the application, the user and session it sent for, an
+ * answer per read and `sendLater`, or of null; the start-up checks all of it before it takes an
+ * answer.
  */
 export function firstReadsScript(): string {
   const queries = Object.fromEntries(
@@ -33,13 +35,6 @@ export function firstReadsScript(): string {
   var reads = ${JSON.stringify(queries)};
   var asset = window.kobrelEnvironmentAsset;
   if (!asset || typeof fetch !== 'function') return;
-  // The document's parse ends before the deferred application script runs; the event after it.
-  var scriptRan =
-    document.readyState === 'loading'
-      ? new Promise(function (resolve) {
-          document.addEventListener('DOMContentLoaded', resolve, { once: true });
-        })
-      : Promise.resolve();
   function plainValue(text, key) {
     var lines = text.split('\\n');
     for (var i = 0; i < lines.length; i += 1) {
@@ -64,6 +59,7 @@ export function firstReadsScript(): string {
     if (user.objectId === '' || user.sessionToken === '') return null;
     var base = serverUrl.charAt(serverUrl.length - 1) === '/' ? serverUrl : serverUrl + '/';
     var answers = {};
+    var later = [];
     Object.keys(reads).forEach(function (name) {
       var read = reads[name];
       var body = {};
@@ -84,7 +80,13 @@ export function firstReadsScript(): string {
           body: JSON.stringify(body),
         });
       };
-      answers[name] = read.firstFrame ? request() : scriptRan.then(request);
+      answers[name] = read.firstFrame
+        ? request()
+        : new Promise(function (resolve) {
+            later.push(function () {
+              resolve(request());
+            });
+          });
       answers[name].catch(function () {});
     });
     return {
@@ -93,6 +95,11 @@ export function firstReadsScript(): string {
       userId: user.objectId,
       sessionToken: user.sessionToken,
       answers: answers,
+      sendLater: function () {
+        later.splice(0).forEach(function (send) {
+          send();
+        });
+      },
     };
   }
   window.${sentFirstReadsGlobal} = asset
