@@ -26,6 +26,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
   const isNativeShell = Capacitor.isNativePlatform();
   // Inside the phone shell the native plugins read the platform's own Firebase configuration.
   let firebaseReady = isNativeShell;
+  let interfaceOnPage = Promise.resolve();
   return {
     isDesktop: DeviceOS.isDesktop,
     isPhoneSystem: DeviceOS.isAndroid || DeviceOS.isIOS,
@@ -48,13 +49,18 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     },
     initializeDatabase,
     hasStoredSession,
-    // A task queued from the frame that draws the first screen runs once it is painted.
+    // Counted from the interface's first tree on the page, not from the call: the frame that
+    // comes first may be one before the interface has rendered at all. A task queued from the
+    // frame that draws the first screen runs once it is painted.
     afterFirstFrame: () =>
-      new Promise<void>((resolve) => {
-        timers.nextFrame(() => {
-          timers.after(0, resolve);
-        });
-      }),
+      interfaceOnPage.then(
+        () =>
+          new Promise<void>((resolve) => {
+            timers.nextFrame(() => {
+              timers.after(0, resolve);
+            });
+          }),
+      ),
     createErrorSink: () => createErrorSink({ isNativeShell }),
     createLocalStorage: () => new SharedPreferencesLocalStorage(),
     createAnalytics: (logger, mixpanelToken) =>
@@ -65,7 +71,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     },
     readHomeAhead,
     startInterface: (root, onError) => {
-      startReactInterface(root, onError);
+      interfaceOnPage = startReactInterface(root, onError);
     },
   };
 }
