@@ -46,6 +46,19 @@ async function openApp(page: Page, options: { dark?: boolean } = {}): Promise<vo
   await page.goto('/');
 }
 
+/** Holds the responses to `url` back until the returned function is called. */
+async function holdBack(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Waits until no page transition or fade is running, for a screenshot of the settled page. */
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   // Endless animations (progress spinners) do not count.
@@ -327,6 +340,47 @@ test.describe('desktop systems', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Login with Google' })).toBeVisible();
+  });
+
+  for (const dark of [false, true]) {
+    test(`the language drop-down looks and answers the same before and after its menu loads (${dark ? 'dark' : 'light'})`, async ({
+      page,
+    }, testInfo) => {
+      // The menu's code is held back until the drop-down drawn without it has been looked at.
+      const release = await holdBack(page, '**/assets/LanguageSelect-*.js');
+      await openApp(page, { dark });
+      const field = page.getByRole('combobox', { name: 'Language' });
+      await expect(field).toHaveText('English');
+      await expect(field).toHaveAttribute('aria-expanded', 'false');
+      await expect(field).toHaveAttribute('aria-haspopup', 'listbox');
+      const box = page.getByTestId('login').locator('> div > div').first();
+      const before = await box.screenshot();
+      // Asked to open by the keyboard while its menu is on the way: it opens once it is here.
+      await field.focus();
+      await page.keyboard.press('ArrowDown');
+      release();
+      const menu = page.getByRole('listbox');
+      await expect(menu.getByRole('option', { name: 'English' })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(menu).toBeHidden();
+      await expect(field).toBeFocused();
+      await expect(field).toHaveAttribute('aria-expanded', 'false');
+      const after = await box.screenshot();
+      await testInfo.attach('language-drop-down.png', { body: after });
+      expect(after.equals(before), 'the drop-down looks as it did before its menu came').toBe(true);
+    });
+  }
+
+  test('a press on the language drop-down before its menu loads opens it once it has', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, '**/assets/LanguageSelect-*.js');
+    await openApp(page);
+    await page.getByRole('combobox', { name: 'Language' }).click();
+    release();
+    await page.getByRole('option', { name: 'Portuguese' }).click();
+    await expect(page.getByRole('combobox', { name: 'Idioma' })).toHaveText('Português');
+    await expect(page.getByRole('button', { name: texts.pt.login })).toBeVisible();
   });
 
   test('switching the language swaps every text, the policy included', async ({

@@ -48,7 +48,22 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What the entry loads stays in the entry's chunk.
+            // What the entry loads comes in three scripts of like size, all asked for by the page:
+            // the browser parses each on a thread of its own as it arrives, so the three are
+            // parsed side by side rather than one long script before anything can run. React's
+            // renderer; the toolkit with its styling and the router; the app's own start.
+            {
+              name: 'start-react',
+              tags: ['$initial'],
+              test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/,
+              priority: 12,
+            },
+            {
+              name: 'start-toolkit',
+              tags: ['$initial'],
+              test: /[\\/]node_modules[\\/](@mui|@emotion|stylis|react-router)[\\/]/,
+              priority: 11,
+            },
             { name: 'start', tags: ['$initial'], priority: 10 },
             // The rest of the design system, which every first screen draws with, is one chunk;
             // the message bars' host, which comes after the first frame, keeps a chunk of its own.

@@ -31,6 +31,17 @@ export const signedOutScreens: readonly Screen[] = [
     },
   },
   {
+    // The language drop-down as the first frame draws it, before its menu's code is here.
+    name: 'login, language menu not loaded yet',
+    layouts: ['desktop'],
+    open: async ({ page, t, toSignInView }) => {
+      await page.route('**/assets/LanguageSelect-*.js', (route) => route.abort());
+      await toSignInView();
+      await expect(page.getByRole('combobox', { name: t.language })).toBeVisible();
+      await expect(page.locator('.MuiSelect-nativeInput')).toHaveCount(0);
+    },
+  },
+  {
     name: 'development account chooser',
     open: async ({ page, t, toSignInView }) => {
       await toSignInView();

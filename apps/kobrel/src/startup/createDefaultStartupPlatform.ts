@@ -27,6 +27,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
   // Inside the phone shell the native plugins read the platform's own Firebase configuration.
   let firebaseReady = isNativeShell;
   let sendLaterReads: () => void = () => undefined;
+  let interfaceOnPage = Promise.resolve();
   return {
     isDesktop: DeviceOS.isDesktop,
     isPhoneSystem: DeviceOS.isAndroid || DeviceOS.isIOS,
@@ -53,13 +54,18 @@ export function createDefaultStartupPlatform(): StartupPlatform {
       return initializeDatabase(...settings);
     },
     hasStoredSession,
-    // A task queued from the frame that draws the first screen runs once it is painted.
+    // Counted from the interface's first tree on the page, not from the call: the frame that
+    // comes first may be one before the interface has rendered at all. A task queued from the
+    // frame that draws the first screen runs once it is painted.
     afterFirstFrame: () =>
-      new Promise<void>((resolve) => {
-        timers.nextFrame(() => {
-          timers.after(0, resolve);
-        });
-      }),
+      interfaceOnPage.then(
+        () =>
+          new Promise<void>((resolve) => {
+            timers.nextFrame(() => {
+              timers.after(0, resolve);
+            });
+          }),
+      ),
     createErrorSink: () => createErrorSink({ isNativeShell }),
     createLocalStorage: () => new SharedPreferencesLocalStorage(),
     createAnalytics: (logger, mixpanelToken) =>
@@ -70,7 +76,7 @@ export function createDefaultStartupPlatform(): StartupPlatform {
     },
     readHomeAhead,
     startInterface: (root, onError) => {
-      startReactInterface(root, onError);
+      interfaceOnPage = startReactInterface(root, onError);
     },
   };
 }

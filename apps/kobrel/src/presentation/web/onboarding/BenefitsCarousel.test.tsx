@@ -41,6 +41,19 @@ describe('BenefitsCarousel', () => {
     expect(screen.getByText('Learn and memorize using Q&A cards.')).toBeInTheDocument();
   }
 
+  it('draws the first slide alone in the first frame, and the others once it is painted', async () => {
+    renderInShell(<BenefitsCarousel />, { signedIn: false, layout: 'desktop' });
+    await advance(0);
+    expect(screen.getByText('Learn and memorize using Q&A cards.')).toBeInTheDocument();
+    expect(screen.getAllByTestId('benefits-slide')).toHaveLength(3);
+    expect(screen.queryByText('Keep all content in memory using Smart Review.')).toBeNull();
+    await advance(50);
+    expect(screen.getByText('Keep all content in memory using Smart Review.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Learn about different study techniques for a more effective learning.'),
+    ).toBeInTheDocument();
+  });
+
   it('turns 1 → 2 → 3 → 1, once every 7 seconds', async () => {
     await renderCarousel();
     expect(currentSlide()).toBe(1);

@@ -8,6 +8,7 @@ import {
 } from '@app/presentation/core/onboarding/onboardingPages.ts';
 import { easeInOut, tween, type Tween } from '@app/utils/animation/tween.ts';
 import { timers } from '@app/utils/timers/timers.ts';
+import { afterFramePainted } from '@app/presentation/core/app/deferredHosts.tsx';
 import { nextCarouselSlide } from './nextCarouselSlide.ts';
 import { PageIndicator } from './PageIndicator.tsx';
 import { releaseVelocity, type DragSample } from './releaseVelocity.ts';
@@ -42,6 +43,16 @@ export function BenefitsCarousel() {
   const positionRef = useRef(0);
   const turn = useRef<Tween | null>(null);
   const drag = useRef<Drag | null>(null);
+  // The first frame shows the first slide alone; the others, beside it out of view, come
+  // once that frame is painted, long before the first turn.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(
+    () =>
+      afterFramePainted(() => {
+        setAllDrawn(true);
+      }),
+    [],
+  );
 
   const moveTo = useCallback((value: number) => {
     positionRef.current = value;
@@ -144,27 +155,31 @@ export function BenefitsCarousel() {
               backgroundColor: page.desktopBackground,
             }}
           >
-            <Box sx={{ height: '20%', flexShrink: 0 }} />
-            <Box
-              component="img"
-              src={page.illustration}
-              alt=""
-              draggable={false}
-              sx={{ height: 160, maxWidth: '100%', flexShrink: 0 }}
-            />
-            <Box
-              component="p"
-              sx={{
-                ...theme.app.textTheme.headlineSmall,
-                color: onboardingInk,
-                textAlign: 'center',
-                m: 0,
-                mt: '40px',
-                px: '40px',
-              }}
-            >
-              {page.text(l10n)}
-            </Box>
+            {(allDrawn || index === current) && (
+              <>
+                <Box sx={{ height: '20%', flexShrink: 0 }} />
+                <Box
+                  component="img"
+                  src={page.illustration}
+                  alt=""
+                  draggable={false}
+                  sx={{ height: 160, maxWidth: '100%', flexShrink: 0 }}
+                />
+                <Box
+                  component="p"
+                  sx={{
+                    ...theme.app.textTheme.headlineSmall,
+                    color: onboardingInk,
+                    textAlign: 'center',
+                    m: 0,
+                    mt: '40px',
+                    px: '40px',
+                  }}
+                >
+                  {page.text(l10n)}
+                </Box>
+              </>
+            )}
           </Box>
         ))}
       </Box>
