@@ -9,6 +9,9 @@ import { sendFirstReads } from './build/sendFirstReads.ts';
 import { firstScreenModules, startPreloads } from './src/presentation/layout/firstScreenModules.ts';
 
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
+const routerProductionBuild = fileURLToPath(
+  new URL('dist/production/index.mjs', import.meta.resolve('react-router/package.json')),
+);
 
 // The first screens and what each start preloads are listed once, in the app's sources.
 const fromSources = (modules: readonly string[]) => modules.map((module) => `src/${module}`);
@@ -28,7 +31,7 @@ const firstStarts = {
   signedIn: [...screens.signedIn.flatMap((screen) => screen.roots), ...startPreloads.signedIn],
 };
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     firstScreens.plugin,
@@ -37,8 +40,17 @@ export default defineConfig({
     sendFirstReads(),
     nativeBuiltIns(),
   ],
-  // `@app/...` is the app's own `src`, so imports never climb long `../` chains.
-  resolve: { alias: { '@app': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      // `@app/...` is the app's own `src`, so imports never climb long `../` chains.
+      { find: '@app', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The router's package names only its development build, whose warnings and checks
+      // would run in every built page; its production build is the same code without them.
+      ...(command === 'build'
+        ? [{ find: /^react-router$/, replacement: routerProductionBuild }]
+        : []),
+    ],
+  },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {
@@ -80,4 +92,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));
