@@ -189,3 +189,79 @@ test.describe('phones', () => {
     await screenshot(page, testInfo, 'landscape-answer');
   });
 });
+
+test.describe('the desktop section introductions', () => {
+  test.skip(({ isMobile }) => isMobile, 'phones show no introduction card');
+
+  type Arrangement = { row: boolean; captionRight: boolean; iconLeads: boolean };
+  // Each section's widths available to its card (its right margin included) on both sides of
+  // the points where the card spreads out.
+  const cases: readonly [section: 'studies' | 'exam' | 'revision', [number, Arrangement][]][] = [
+    [
+      'studies',
+      [
+        [1060, { row: false, captionRight: false, iconLeads: false }],
+        [1061, { row: true, captionRight: true, iconLeads: true }],
+      ],
+    ],
+    [
+      'exam',
+      [
+        [1084, { row: false, captionRight: false, iconLeads: true }],
+        [1085, { row: true, captionRight: true, iconLeads: true }],
+      ],
+    ],
+    [
+      'revision',
+      [
+        [1120, { row: false, captionRight: false, iconLeads: false }],
+        [1121, { row: false, captionRight: true, iconLeads: false }],
+        [1310, { row: false, captionRight: true, iconLeads: false }],
+        [1311, { row: true, captionRight: true, iconLeads: false }],
+      ],
+    ],
+  ];
+  const cardOf = { studies: 'study', exam: 'exam', revision: 'revision' } as const;
+  const labelOf = { studies: 'Studies', exam: 'Exam', revision: 'Revision' } as const;
+
+  for (const [section, widths] of cases) {
+    test(`the ${section} introduction spreads out at the widths it is given`, async ({
+      page,
+      signedIn,
+    }) => {
+      await signedIn.openHome();
+      await openSection(page, labelOf[section]);
+      const card = page.getByTestId(`${cardOf[section]}-card-benefits`);
+      await expect(card).toBeVisible();
+      const cardWidth = () => card.evaluate((element) => element.getBoundingClientRect().width);
+      // The window's width less the card's stays the same as the window grows.
+      const beside = 1366 - (await cardWidth());
+      for (const [width, expected] of widths) {
+        await page.setViewportSize({ width: width + beside, height: 850 });
+        await expect.poll(cardWidth).toBe(width);
+        const list = await boxOf(card.getByRole('list'));
+        const body = await boxOf(card.locator('h2 + div'));
+        const button = card.getByRole('button');
+        const action = await boxOf(button);
+        const icon = await boxOf(button.locator('svg'));
+        const caption = card.locator('p');
+        const line = await boxOf(caption);
+        expect({
+          row: action.x >= list.x + list.width && action.y < list.y + list.height,
+          captionRight: (await caption.evaluate((p) => getComputedStyle(p).textAlign)) === 'right',
+          iconLeads: icon.x + icon.width / 2 < action.x + action.width / 2,
+        }).toEqual(expected);
+        const centre = (box: Box) => box.x + box.width / 2;
+        if (!expected.row) {
+          expect(action.y).toBeGreaterThanOrEqual(list.y + list.height);
+          expect(Math.abs(centre(action) - centre(body))).toBeLessThan(1);
+        }
+        if (expected.captionRight) {
+          expect(Math.abs(line.x + line.width - (body.x + body.width))).toBeLessThan(1);
+        } else {
+          expect(Math.abs(centre(line) - centre(body))).toBeLessThan(1);
+        }
+      }
+    });
+  }
+});

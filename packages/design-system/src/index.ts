@@ -25,7 +25,7 @@ export {
 } from './theme/colorUtils.ts';
 
 // button
-export { BaseButton, type BaseButtonProps } from './button/BaseButton.tsx';
+export { BaseButton, buttonIconClass, type BaseButtonProps } from './button/BaseButton.tsx';
 export { ButtonSize } from './button/ButtonSize.ts';
 export {
   CustomElevatedButton,

@@ -21,6 +21,12 @@ export type BaseButtonProps = {
   wrapText?: boolean;
 };
 
+/**
+ * The class of a button's icon box, for a rule of the caller's that moves it to the other side
+ * of the label (`order: -1`): the label keeps its gap on both sides, so it looks the same.
+ */
+export const buttonIconClass = 'BaseButton-icon';
+
 /** Disabled labels are the same grey in both themes. */
 export const disabledLabelColor = '#A0A3BD';
 
@@ -44,7 +50,7 @@ export function BaseButton({
     (isEnabled ? (onColoredBackground ? scheme.onPrimary : scheme.onSurface) : disabledLabelColor);
   const hasIcon = icon !== undefined && icon !== null;
   const iconBox = hasIcon ? (
-    <AppIcon icon={icon} size={measures.iconSize} color={labelColor} />
+    <AppIcon icon={icon} size={measures.iconSize} color={labelColor} className={buttonIconClass} />
   ) : null;
   const balance =
     hasIcon && isExpanded ? (

@@ -8,6 +8,7 @@ export type AppIconProps = {
   size: number;
   /** CSS colour; the icon inherits the text colour when absent. */
   color?: string | undefined;
+  className?: string | undefined;
 };
 
 /**
@@ -15,11 +16,12 @@ export type AppIconProps = {
  * the current colour, Feather glyphs stroke with it. Decorative: the control around it carries
  * the accessible name.
  */
-export function AppIcon({ icon, size, color }: AppIconProps) {
+export function AppIcon({ icon, size, color, className }: AppIconProps) {
   return (
     <Box
       component="span"
       aria-hidden
+      className={className}
       sx={{
         display: 'inline-flex',
         flexShrink: 0,

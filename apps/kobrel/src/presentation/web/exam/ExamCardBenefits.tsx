@@ -2,17 +2,17 @@ import AddIcon from '@mui/icons-material/Add';
 import { CustomElevatedButton } from '@kobrel/design-system';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useOpenExamForm } from '@app/presentation/core/exam/useOpenExamForm.tsx';
-import { BenefitsCard, type BenefitsArrangement } from '../widgets/BenefitsCard.tsx';
+import { BenefitsCard, type BenefitsBreakpoints } from '../widgets/BenefitsCard.tsx';
 
 /** Above this width limit of the card the benefits and the button stand side by side. */
-export const examBenefitsWideWidth = 1060;
+const wideWidth = 1060;
 const rightMargin = 24;
 
-/** The arrangement of the exams introduction: the card may take the width less its margin. */
-export function examBenefitsArrangement(width: number): BenefitsArrangement {
-  const wide = width - rightMargin > examBenefitsWideWidth;
-  return { sideBySide: wide, captionRight: wide };
-}
+/** The exams introduction spreads out together: the card may take the width less its margin. */
+const examBenefitsBreakpoints: BenefitsBreakpoints = {
+  sideBySideAbove: wideWidth + rightMargin,
+  captionRightAbove: wideWidth + rightMargin,
+};
 
 /** The desktop introduction of the exams section, with "New Exam". */
 export function ExamCardBenefits() {
@@ -30,8 +30,8 @@ export function ExamCardBenefits() {
       caption={l10n.orClickOnAnExam}
       captionTestId="exam-benefits-caption"
       rightMargin={rightMargin}
-      arrange={examBenefitsArrangement}
-      action={() => (
+      breakpoints={examBenefitsBreakpoints}
+      action={
         <CustomElevatedButton
           text={l10n.newExam}
           icon={<AddIcon />}
@@ -41,7 +41,7 @@ export function ExamCardBenefits() {
           borderRadius={12}
           onPressed={openExamForm}
         />
-      )}
+      }
     />
   );
 }

@@ -4,7 +4,7 @@ import type { Card } from '@kobrel/domain';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { reviewAllLabel } from '@app/presentation/core/revision/pendingSubtitle.ts';
 import { useStartRevision } from '@app/presentation/core/revision/useStartRevision.ts';
-import { BenefitsCard, type BenefitsArrangement } from '../widgets/BenefitsCard.tsx';
+import { BenefitsCard, type BenefitsBreakpoints } from '../widgets/BenefitsCard.tsx';
 
 export type RevisionCardBenefitsProps = {
   /** Every due card of every study, in the order of the list. */
@@ -13,15 +13,11 @@ export type RevisionCardBenefitsProps = {
   isLoading: boolean;
 };
 
-/** Above this width the benefits and the button stand side by side. */
-export const sideBySideWidth = 1310;
-/** Above this width the caption stands at the right. */
-export const captionRightWidth = 1120;
-
-/** The arrangement of the review introduction in the width available to it. */
-export function revisionBenefitsArrangement(width: number): BenefitsArrangement {
-  return { sideBySide: width > sideBySideWidth, captionRight: width > captionRightWidth };
-}
+/** The review introduction's caption moves to the right before the button moves beside. */
+const revisionBenefitsBreakpoints: BenefitsBreakpoints = {
+  sideBySideAbove: 1310,
+  captionRightAbove: 1120,
+};
 
 /** The desktop introduction of the review section, with "Review all". */
 export function RevisionCardBenefits({ cards, isLoading }: RevisionCardBenefitsProps) {
@@ -40,8 +36,8 @@ export function RevisionCardBenefits({ cards, isLoading }: RevisionCardBenefitsP
       caption={l10n.orReviewEachStudy}
       captionTestId="revision-benefits-caption"
       rightMargin={24}
-      arrange={revisionBenefitsArrangement}
-      action={() => (
+      breakpoints={revisionBenefitsBreakpoints}
+      action={
         <CustomElevatedButton
           text={reviewAllLabel(l10n, cards.length)}
           icon={<ArrowForwardRounded />}
@@ -57,7 +53,7 @@ export function RevisionCardBenefits({ cards, isLoading }: RevisionCardBenefitsP
               : null
           }
         />
-      )}
+      }
     />
   );
 }

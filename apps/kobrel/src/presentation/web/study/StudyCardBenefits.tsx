@@ -1,18 +1,22 @@
 import AddIcon from '@mui/icons-material/Add';
-import { CustomElevatedButton } from '@kobrel/design-system';
+import { buttonIconClass, CustomElevatedButton } from '@kobrel/design-system';
 import { useL10n } from '@app/l10n/useL10n.ts';
 import { useOpenStudyForm } from '@app/presentation/core/study/useOpenStudyForm.ts';
-import { BenefitsCard, type BenefitsArrangement } from '../widgets/BenefitsCard.tsx';
+import {
+  BenefitsCard,
+  whenBenefitsWiderThan,
+  type BenefitsBreakpoints,
+} from '../widgets/BenefitsCard.tsx';
 
 /** Above this width limit of the card the benefits and the button stand side by side. */
-export const studyBenefitsWideWidth = 1020;
+const wideWidth = 1020;
 const rightMargin = 40;
 
-/** The arrangement of the studies introduction: the card may take the width less its margin. */
-export function studyBenefitsArrangement(width: number): BenefitsArrangement {
-  const wide = width - rightMargin > studyBenefitsWideWidth;
-  return { sideBySide: wide, captionRight: wide };
-}
+/** The studies introduction spreads out together: the card may take the width less its margin. */
+const studyBenefitsBreakpoints: BenefitsBreakpoints = {
+  sideBySideAbove: wideWidth + rightMargin,
+  captionRightAbove: wideWidth + rightMargin,
+};
 
 /** The desktop introduction of the studies section, with "New Study". */
 export function StudyCardBenefits() {
@@ -25,12 +29,18 @@ export function StudyCardBenefits() {
       benefits={[l10n.studyEfficiently, l10n.useFocusedStudy, l10n.organizeYourStudies]}
       caption={l10n.orContinueFromOngoingStudy}
       rightMargin={rightMargin}
-      arrange={studyBenefitsArrangement}
-      action={({ sideBySide }) => (
+      breakpoints={studyBenefitsBreakpoints}
+      action={
         <CustomElevatedButton
           text={l10n.newStudy}
           icon={<AddIcon />}
-          iconPosition={sideBySide ? 'left' : 'right'}
+          // Beside the benefits the icon leads, under them it follows the label.
+          iconPosition="right"
+          sx={{
+            [whenBenefitsWiderThan(studyBenefitsBreakpoints.sideBySideAbove)]: {
+              [`& .${buttonIconClass}`]: { order: -1 },
+            },
+          }}
           buttonSize="medium"
           isPrimary
           borderRadius={12}
@@ -38,7 +48,7 @@ export function StudyCardBenefits() {
             openStudyForm();
           }}
         />
-      )}
+      }
     />
   );
 }

@@ -4,15 +4,14 @@ import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
 import { AppColors, AppIcon, FixedCard } from '@kobrel/design-system';
 import type { ReactNode } from 'react';
-import { useMeasuredWidth } from '@app/utils/useMeasuredWidth.ts';
 import { BenefitsList } from './BenefitsList.tsx';
 
-/** How the card arranges itself in the width available to it. */
-export type BenefitsArrangement = {
-  /** The benefit lines and the action in one row (else the action centred below them). */
-  readonly sideBySide: boolean;
-  /** The caption at the right of its line (else centred). */
-  readonly captionRight: boolean;
+/** The widths available to the card (its right margin included) above which it spreads out. */
+export type BenefitsBreakpoints = {
+  /** Above it the benefit lines and the action stand in one row (else the action centred below them). */
+  readonly sideBySideAbove: number;
+  /** Above it the caption stands at the right of its line (else centred). */
+  readonly captionRightAbove: number;
 };
 
 export type BenefitsCardProps = {
@@ -25,13 +24,15 @@ export type BenefitsCardProps = {
   captionTestId?: string;
   /** The space kept clear at the card's right. */
   rightMargin: number;
-  /** The arrangement for the width available to the card (its right margin included). */
-  arrange?: (availableWidth: number) => BenefitsArrangement;
-  /** The section's main button, which may differ by arrangement; none when absent. */
-  action?: ((arrangement: BenefitsArrangement) => ReactNode) | null;
+  /** Where the card spreads out; always stacked when absent. */
+  breakpoints?: BenefitsBreakpoints | null;
+  /** The section's main button; none when absent. */
+  action?: ReactNode;
 };
 
-const stacked = (): BenefitsArrangement => ({ sideBySide: false, captionRight: false });
+/** The rule that holds while the width available to the card is above `width`. */
+export const whenBenefitsWiderThan = (width: number) =>
+  `@container benefits-card (width > ${String(width)}px)`;
 
 /**
  * The introduction at the top of a desktop section: a card (corner radius 12, elevation 4, 24
@@ -45,26 +46,34 @@ export function BenefitsCard({
   caption = null,
   captionTestId,
   rightMargin,
-  arrange = stacked,
+  breakpoints = null,
   action = null,
 }: BenefitsCardProps) {
   const theme = useTheme();
-  const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
-  const arrangement = arrange(measured ?? 0);
-  const { sideBySide, captionRight } = arrangement;
-  const lines = (
-    <BenefitsList
-      benefits={benefits}
-      icon={<AppIcon icon={<CheckRounded />} size={24} color={AppColors.of(theme).successColor} />}
-    />
-  );
-  const button = action === null ? null : action(arrangement);
+  const spread =
+    breakpoints === null
+      ? null
+      : {
+          body: {
+            [whenBenefitsWiderThan(breakpoints.sideBySideAbove)]: {
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: '80px',
+            },
+          },
+          caption: {
+            [whenBenefitsWiderThan(breakpoints.captionRightAbove)]: {
+              textAlign: 'right',
+              alignSelf: 'flex-end',
+            },
+          },
+        };
   return (
+    // The browser picks the arrangement as it lays the page out, so the first frame is drawn in
+    // it: measuring the width in script would lay the page out and draw the card twice.
     <Box
-      ref={ref}
       data-testid={testId}
-      data-layout={sideBySide ? 'row' : 'column'}
-      sx={{ flexShrink: 0 }}
+      sx={{ flexShrink: 0, containerType: 'inline-size', containerName: 'benefits-card' }}
     >
       <FixedCard
         borderRadius={12}
@@ -79,31 +88,33 @@ export function BenefitsCard({
           <Box component="h2" sx={{ ...theme.app.textTheme.titleLarge, m: 0, mb: '40px' }}>
             {title}
           </Box>
-          {sideBySide ? (
-            <Stack direction="row" sx={{ alignItems: 'center', gap: '80px' }}>
-              {lines}
-              {button}
-            </Stack>
-          ) : (
-            <Stack sx={{ gap: '24px' }}>
-              {lines}
-              {button !== null && (
-                <Box sx={{ display: 'flex', justifyContent: 'center' }}>{button}</Box>
-              )}
-            </Stack>
-          )}
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px', ...spread?.body }}>
+            <BenefitsList
+              benefits={benefits}
+              icon={
+                <AppIcon
+                  icon={<CheckRounded />}
+                  size={24}
+                  color={AppColors.of(theme).successColor}
+                />
+              }
+            />
+            {action !== null && (
+              <Box sx={{ display: 'flex', justifyContent: 'center' }}>{action}</Box>
+            )}
+          </Box>
           {caption !== null && (
             <Box
               component="p"
               data-testid={captionTestId}
-              data-align={captionRight ? 'right' : 'center'}
               sx={{
                 ...theme.app.textTheme.bodyMedium,
                 color: theme.app.colorScheme.onBackground,
                 m: 0,
                 mt: '16px',
-                textAlign: captionRight ? 'right' : 'center',
-                alignSelf: captionRight ? 'flex-end' : 'center',
+                textAlign: 'center',
+                alignSelf: 'center',
+                ...spread?.caption,
               }}
             >
               {caption}
