@@ -234,7 +234,17 @@ test.describe('the desktop section introductions', () => {
       const card = page.getByTestId(`${cardOf[section]}-card-benefits`);
       await expect(card).toBeVisible();
       const cardWidth = () => card.evaluate((element) => element.getBoundingClientRect().width);
-      // The window's width less the card's stays the same as the window grows.
+      // Once the side bar has settled, the window's width less the card's stays the same as the
+      // window grows.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      );
       const beside = 1366 - (await cardWidth());
       for (const [width, expected] of widths) {
         await page.setViewportSize({ width: width + beside, height: 850 });
