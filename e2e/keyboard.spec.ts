@@ -147,16 +147,21 @@ test('the study session writes a card with the keyboard alone', async ({
   expect(stored.map((card) => sideTextOf(card, 'back'))).toEqual(['Lactic acid']);
 });
 
-test('a list item is indented from the toolbar and with the shortcut, not with Tab', async ({
-  page,
-  signedIn,
-}) => {
+/** A study "Chemistry" with one card "Acids", whose question is open for typing in the form. */
+async function editAcidsCard(page: Page, signedIn: SignedIn): Promise<void> {
   const notebookId = await createStudy(signedIn.session, 'Chemistry', studyColours.orange);
   await createCard(signedIn.session, notebookId, { front: 'Acids', back: 'x' });
   await signedIn.openHome();
   await page.getByTestId('study-item-name').first().click();
   await page.getByTestId('card-list-item').first().click();
   await questionField(page).click();
+}
+
+test('a list item is indented from the toolbar and with the shortcut, not with Tab', async ({
+  page,
+  signedIn,
+}) => {
+  await editAcidsCard(page, signedIn);
   await page.keyboard.press('End');
   const toolbar = toolbarOf(page, 'question');
   await toolbar.getByRole('button', { name: 'Bulleted list' }).click();
@@ -179,12 +184,7 @@ test('the colour chooser opens inside the window with named swatches, walked by 
   page,
   signedIn,
 }, testInfo) => {
-  const notebookId = await createStudy(signedIn.session, 'Chemistry', studyColours.orange);
-  await createCard(signedIn.session, notebookId, { front: 'Acids', back: 'x' });
-  await signedIn.openHome();
-  await page.getByTestId('study-item-name').first().click();
-  await page.getByTestId('card-list-item').first().click();
-  await questionField(page).click();
+  await editAcidsCard(page, signedIn);
   await page.keyboard.press('ControlOrMeta+a');
   const toolbar = toolbarOf(page, 'question');
   await page.keyboard.press('Tab');

@@ -1,7 +1,8 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { cardsOf, createCard, createStudy, studyColours } from './support/kobrelServer.ts';
 import {
   answer,
+  closeReminderPromptOnPhones,
   exitWarning,
   gradeSheet,
   isDesktop,
@@ -9,6 +10,7 @@ import {
   openHomeWith,
   runPage,
   settledCard,
+  startRun,
   turnTheCard,
 } from './support/reviewJourney.ts';
 import { expect, test, type SignedIn } from './support/signedIn.ts';
@@ -366,20 +368,6 @@ test('no press released at once is lost, run after run', async ({ page, signedIn
 
 /** Starts a run over the study `name` and waits for its first card. */
 /** Phones ask about review reminders once a run is saved; the prompt is closed. */
-async function closeReminderPromptOnPhones(page: Page, testInfo: TestInfo): Promise<void> {
-  if (isDesktop(testInfo)) return;
-  await page
-    .getByRole('dialog', { name: /Enable review reminders/i })
-    .getByRole('button', { name: 'Close' })
-    .click();
-}
-
-async function startRun(page: Page, name: string): Promise<void> {
-  await openSection(page, 'Revision');
-  await page.getByTestId('study-item').filter({ hasText: name }).click();
-  await settledCard(page);
-}
-
 test('Back during a run asks first, and agreeing saves the answers given', async ({
   page,
   signedIn,

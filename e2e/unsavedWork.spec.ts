@@ -1,7 +1,14 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { isDesktop } from './support/appJourney.ts';
 import { cardsOf, createCard, createStudy, studyColours } from './support/kobrelServer.ts';
-import { answer, exitWarning, openSection, runPage, settledCard } from './support/reviewJourney.ts';
+import {
+  answer,
+  closeReminderPromptOnPhones,
+  exitWarning,
+  runPage,
+  settledCard,
+  startRun,
+} from './support/reviewJourney.ts';
 import { expect, test } from './support/signedIn.ts';
 import { cardForm, questionField } from './support/studyJourney.ts';
 
@@ -30,14 +37,6 @@ async function reloadIsRefused(page: Page): Promise<void> {
   await dialog.dismiss();
 }
 
-async function closeReminderPromptOnPhones(page: Page, testInfo: TestInfo): Promise<void> {
-  if (isDesktop(testInfo)) return;
-  await page
-    .getByRole('dialog', { name: /Enable review reminders/i })
-    .getByRole('button', { name: 'Close' })
-    .click();
-}
-
 test('a review asks before a reload only while it holds answers not stored', async ({
   page,
   signedIn,
@@ -49,9 +48,7 @@ test('a review asks before a reload only while it holds answers not stored', asy
   }
   await signedIn.openHome();
   expect(await asksBeforeLeaving(page)).toBe(false);
-  await openSection(page, 'Revision');
-  await page.getByTestId('study-item').filter({ hasText: 'Rivers' }).click();
-  await settledCard(page);
+  await startRun(page, 'Rivers');
   // A run without an answer has nothing to lose.
   expect(await asksBeforeLeaving(page)).toBe(false);
 

@@ -103,3 +103,19 @@ export async function refuseCardWrites(
     },
   };
 }
+
+/** Phones ask to enable review reminders after a run; the prompt is closed. */
+export async function closeReminderPromptOnPhones(page: Page, testInfo: TestInfo): Promise<void> {
+  if (isDesktop(testInfo)) return;
+  await page
+    .getByRole('dialog', { name: /Enable review reminders/i })
+    .getByRole('button', { name: 'Close' })
+    .click();
+}
+
+/** Opens the review tab and starts the run of the study `name`. */
+export async function startRun(page: Page, name: string): Promise<void> {
+  await openSection(page, 'Revision');
+  await page.getByTestId('study-item').filter({ hasText: name }).click();
+  await settledCard(page);
+}
