@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { Trash2 } from 'react-feather';
 import { useBloc } from '@app/bloc/useBloc.ts';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
@@ -116,11 +116,16 @@ function ChosenStudy({ entry, cardCount, onOpen, onDelete }: ChosenStudyProps) {
   );
 }
 
-function CardLimitRow({ onChanged }: { onChanged: (cardLimit: number | null) => void }) {
+/** A setting of the exam: its label at the left, the control named by it at the right. */
+function SettingRow({
+  label,
+  control,
+}: {
+  label: string;
+  control: (labelId: string) => ReactNode;
+}) {
   const theme = useTheme();
-  const l10n = useL10n();
   const labelId = useId();
-  const [text, setText] = useState('');
   return (
     <Box
       sx={{
@@ -132,58 +137,62 @@ function CardLimitRow({ onChanged }: { onChanged: (cardLimit: number | null) => 
       }}
     >
       <Box component="span" id={labelId} sx={{ ...theme.app.textTheme.bodyLarge }}>
-        {l10n.cardLimit}
+        {label}
       </Box>
-      <InputBase
-        value={text}
-        placeholder={l10n.cardLimitHint}
-        onChange={(event) => {
-          const next = event.target.value;
-          // Anything but an empty text or a whole number is refused: the field keeps its text.
-          if (!isCardLimitText(next)) return;
-          setText(next);
-          onChanged(cardLimitOf(next));
-        }}
-        // Only digits are accepted, so phones offer their number pad.
-        slotProps={{ input: { 'aria-labelledby': labelId, inputMode: 'numeric' } }}
-        sx={{
-          ...theme.app.textTheme.bodyLarge,
-          width: 44,
-          mr: '12px',
-          '& input': { py: '12px', textAlign: 'end' },
-          borderBottom: `1px solid ${theme.app.colorScheme.onBackground}`,
-        }}
-      />
+      {control(labelId)}
     </Box>
+  );
+}
+
+function CardLimitRow({ onChanged }: { onChanged: (cardLimit: number | null) => void }) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const [text, setText] = useState('');
+  return (
+    <SettingRow
+      label={l10n.cardLimit}
+      control={(labelId) => (
+        <InputBase
+          value={text}
+          placeholder={l10n.cardLimitHint}
+          onChange={(event) => {
+            const next = event.target.value;
+            // Anything but an empty text or a whole number is refused: the field keeps its text.
+            if (!isCardLimitText(next)) return;
+            setText(next);
+            onChanged(cardLimitOf(next));
+          }}
+          // Only digits are accepted, so phones offer their number pad.
+          slotProps={{ input: { 'aria-labelledby': labelId, inputMode: 'numeric' } }}
+          sx={{
+            ...theme.app.textTheme.bodyLarge,
+            width: 44,
+            mr: '12px',
+            '& input': { py: '12px', textAlign: 'end' },
+            borderBottom: `1px solid ${theme.app.colorScheme.onBackground}`,
+          }}
+        />
+      )}
+    />
   );
 }
 
 type ExcludeEasyCardsRowProps = { value: boolean; onChanged: (value: boolean) => void };
 
 function ExcludeEasyCardsRow({ value, onChanged }: ExcludeEasyCardsRowProps) {
-  const theme = useTheme();
   const l10n = useL10n();
-  const labelId = useId();
   return (
-    <Box
-      sx={{
-        width: 320,
-        maxWidth: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <Box component="span" id={labelId} sx={{ ...theme.app.textTheme.bodyLarge }}>
-        {l10n.deleteEasyCards}
-      </Box>
-      <Switch
-        checked={value}
-        onChange={(event) => {
-          onChanged(event.target.checked);
-        }}
-        slotProps={{ input: { 'aria-labelledby': labelId } }}
-      />
-    </Box>
+    <SettingRow
+      label={l10n.deleteEasyCards}
+      control={(labelId) => (
+        <Switch
+          checked={value}
+          onChange={(event) => {
+            onChanged(event.target.checked);
+          }}
+          slotProps={{ input: { 'aria-labelledby': labelId } }}
+        />
+      )}
+    />
   );
 }
