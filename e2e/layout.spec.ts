@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { isDesktop, screenshot, usePreferences } from './support/appJourney.ts';
+import { animationsSettled, isDesktop, screenshot, usePreferences } from './support/appJourney.ts';
 import { openSection } from './support/appSession.ts';
 import {
   createCard,
@@ -236,15 +236,7 @@ test.describe('the desktop section introductions', () => {
       const cardWidth = () => card.evaluate((element) => element.getBoundingClientRect().width);
       // Once the side bar has settled, the window's width less the card's stays the same as the
       // window grows.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      );
+      await animationsSettled(page);
       const beside = 1366 - (await cardWidth());
       for (const [width, expected] of widths) {
         await page.setViewportSize({ width: width + beside, height: 850 });

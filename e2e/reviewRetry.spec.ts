@@ -13,6 +13,7 @@ import {
   isDesktop,
   refuseCardWrites,
   runPage,
+  expectRunSaved,
 } from './support/reviewJourney.ts';
 import { expect, test } from './support/signedIn.ts';
 
@@ -39,16 +40,6 @@ async function openRun(page: Page): Promise<void> {
   await openSection(page, 'Revision');
   await page.getByTestId('study-item').filter({ hasText: 'Capitals' }).click();
   await expect(runPage(page)).toBeVisible();
-}
-
-/** Waits for the saved run to close; a phone's reminder offer is closed without switching it on. */
-async function expectRunSaved(page: Page): Promise<void> {
-  await expect(page.getByText('Answers saved successfully')).toBeVisible();
-  const reminder = page.getByRole('dialog', { name: /Enable review reminders\?/i });
-  await expect(async () => {
-    if (await reminder.isVisible()) await reminder.getByRole('button', { name: 'Close' }).click();
-    await expect(runPage(page)).toHaveCount(0, { timeout: 1_000 });
-  }).toPass();
 }
 
 async function answerAll(page: Page, testInfo: TestInfo, count: number): Promise<void> {

@@ -9,7 +9,13 @@ import {
   studyColours,
   type StoredCard,
 } from './support/kobrelServer.ts';
-import { answer, isDesktop, runPage, settledCard } from './support/reviewJourney.ts';
+import {
+  answer,
+  expectRunSaved,
+  isDesktop,
+  runPage,
+  settledCard,
+} from './support/reviewJourney.ts';
 import { expect, test } from './support/signedIn.ts';
 import {
   answerField,
@@ -47,16 +53,6 @@ async function shownFront(page: Page): Promise<string> {
   const front = (await settledCard(page)).getByTestId('card-front').getByTestId('rich-text-view');
   await expect(front).not.toBeEmpty();
   return (await front.innerText()).trim();
-}
-
-/** Waits for the saved run to close; a phone's reminder offer is closed without switching it on. */
-async function expectRunSaved(page: Page): Promise<void> {
-  await expect(page.getByText('Answers saved successfully')).toBeVisible();
-  const reminder = page.getByRole('dialog', { name: /Enable review reminders\?/i });
-  await expect(async () => {
-    if (await reminder.isVisible()) await reminder.getByRole('button', { name: 'Close' }).click();
-    await expect(runPage(page)).toHaveCount(0, { timeout: 1_000 });
-  }).toPass();
 }
 
 /** Records every load of the whole study list (a save asks for its one study by id). */

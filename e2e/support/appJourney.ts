@@ -89,8 +89,8 @@ export async function usePreferences(
   ).toBeVisible();
 }
 
-/** A screenshot of the settled page, named after the project, to look at. */
-export async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** Waits until no animation that ends is still running (transitions, the side bar's slide). */
+export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -100,5 +100,10 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string): 
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/** A screenshot of the settled page, named after the project, to look at. */
+export async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await animationsSettled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }

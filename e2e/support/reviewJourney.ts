@@ -119,3 +119,13 @@ export async function startRun(page: Page, name: string): Promise<void> {
   await page.getByTestId('study-item').filter({ hasText: name }).click();
   await settledCard(page);
 }
+
+/** Waits for the saved run to close; a phone's reminder offer is closed without switching it on. */
+export async function expectRunSaved(page: Page): Promise<void> {
+  await expect(page.getByText('Answers saved successfully')).toBeVisible();
+  const reminder = page.getByRole('dialog', { name: /Enable review reminders\?/i });
+  await expect(async () => {
+    if (await reminder.isVisible()) await reminder.getByRole('button', { name: 'Close' }).click();
+    await expect(runPage(page)).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
