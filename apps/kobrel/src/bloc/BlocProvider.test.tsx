@@ -68,6 +68,38 @@ describe('BlocProvider', () => {
     expect(cubit?.isClosed).toBe(true);
   });
 
+  it('tells once under StrictMode when every holder exists, before the views below are drawn', async () => {
+    const calls: boolean[] = [];
+    const drawn: number[] = [];
+    function Drawn() {
+      const count = useBlocState(CounterCubit);
+      drawn.push(count);
+      return <output>{useBlocState(DoubledCubit)}</output>;
+    }
+    render(
+      <StrictMode>
+        <BlocProvider
+          blocs={[
+            createBloc(CounterCubit, () => new CounterCubit()),
+            createBloc(DoubledCubit, ({ bloc }) => new DoubledCubit(bloc(CounterCubit))),
+          ]}
+          eager
+          onCreated={({ bloc }) => {
+            // The later holder already listens to what is published now.
+            calls.push(bloc(DoubledCubit).state === 0);
+            bloc(CounterCubit).set(5);
+          }}
+        >
+          <Drawn />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await settle();
+    expect(calls).toEqual([true]);
+    expect(drawn[0]).toBe(5);
+    expect(screen.getByRole('status').textContent).toBe('10');
+  });
+
   it('gives a later holder the earlier ones, and leaves handed-in holders open', async () => {
     const counter = new CounterCubit(3);
     function Doubled() {

@@ -42,6 +42,7 @@ export class BlocRegistry {
   readonly #created: Bloc[] = [];
   readonly #creating = new Set<BlocType<Bloc>>();
   #closed = false;
+  #allCreated = false;
 
   constructor(parent: BlocRegistry | null, container: Container, entries: readonly BlocEntry[]) {
     this.parent = parent;
@@ -57,9 +58,12 @@ export class BlocRegistry {
     return this.#closed;
   }
 
-  /** Creates every holder not created yet, in the order of the entries. */
-  createAll(): void {
+  /** Creates every holder not created yet, in the order of the entries; true on the first call. */
+  createAll(): boolean {
     for (const entry of this.#entries) this.bloc(entry.type);
+    if (this.#allCreated) return false;
+    this.#allCreated = true;
+    return true;
   }
 
   bloc<B extends Bloc>(type: BlocType<B>): B {

@@ -32,7 +32,8 @@ import { BlocProvider } from '@app/bloc/BlocProvider.tsx';
 import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { ContainerProvider } from '@app/di/ContainerProvider.tsx';
 import { CardPictureAddresses } from '@app/presentation/core/cards/CardPictureAddresses.ts';
-import { featureHolderBlocs } from '@app/wiring/featureHolders.ts';
+import { featureHolderBlocs, showFeatureHoldersReadAhead } from '@app/wiring/featureHolders.ts';
+import { UserDataLifecycle } from '@app/presentation/core/app/UserDataLifecycle.tsx';
 import { AppFrame, FrameHosts } from '@app/presentation/core/app/AppFrame.tsx';
 import { PageStack } from '@app/presentation/core/navigation/PageStack.tsx';
 import type { Layout } from '@app/presentation/layout/LayoutContext.ts';
@@ -131,7 +132,8 @@ export function renderInShell(
     <StrictMode>
       <ContainerProvider container={containers.services}>
         <BlocProvider blocs={appHolderBlocs(holders)}>
-          <BlocProvider blocs={featureHolderBlocs} eager>
+          <BlocProvider blocs={featureHolderBlocs} eager onCreated={showFeatureHoldersReadAhead}>
+            <UserDataLifecycle />
             <LayoutProvider layout={options.layout ?? 'mobile'}>
               <AppFrame themeMode="light" languageCode={languageCode}>
                 <PageStack

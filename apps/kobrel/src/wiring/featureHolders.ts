@@ -27,7 +27,7 @@ import {
   ITagRepository,
 } from '@kobrel/domain';
 import { IAnalyticsService } from '@kobrel/services-core';
-import { createBloc, type BlocEntry } from '@app/bloc/BlocRegistry.ts';
+import { createBloc, type BlocEntry, type BlocLookup } from '@app/bloc/BlocRegistry.ts';
 
 /**
  * The feature holders, created in this order at the first build and kept for the life of the
@@ -123,3 +123,12 @@ export const featureHolderBlocs: readonly BlocEntry[] = [
       new TagFormCubit(container.get(ITagRepository), container.get(IUserDataChanges)),
   ),
 ];
+
+/**
+ * Once every holder exists: the studies of a signed-in start whose answer is already in go on
+ * show, so the home's first frame draws them. Only now, as the due cards follow the list and
+ * their holder must be listening when it is published.
+ */
+export function showFeatureHoldersReadAhead({ bloc }: BlocLookup): void {
+  bloc(NotebookWatcherCubit).showReadAhead();
+}

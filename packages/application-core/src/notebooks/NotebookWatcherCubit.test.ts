@@ -187,6 +187,88 @@ describe('local edits', () => {
   });
 });
 
+describe('studies read ahead', () => {
+  it('go on show at once with the states of a load, and the home that opens next loads nothing', async () => {
+    const { repository, cubit, recorder } = setUp();
+    const arrived = [testNotebook('read ahead')];
+    repository.readAhead = arrived;
+    cubit.showReadAhead();
+    expect(cubit.state).toEqual(NotebookWatcherState.loaded(arrived));
+    await cubit.loadForHome();
+    await flushMicrotasks();
+    expect(recorder.states).toEqual([
+      NotebookWatcherState.loading(),
+      NotebookWatcherState.loaded(arrived),
+    ]);
+    expect(repository.getNotebooks).not.toHaveBeenCalled();
+
+    // A later home loads again.
+    await cubit.loadForHome();
+    expect(repository.getNotebooks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing has arrived', null, () => Promise.resolve()],
+    [
+      'a load has published already',
+      [testNotebook('read ahead')],
+      (cubit: NotebookWatcherCubit) => cubit.getNotebooks(),
+    ],
+  ])('are not shown when %s, and the home loads', async (_, arrived, before) => {
+    const { repository, cubit } = setUp([testNotebook('loaded')]);
+    await before(cubit);
+    repository.readAhead = arrived;
+    cubit.showReadAhead();
+    await cubit.loadForHome();
+    expect(cubit.state.kind === 'loaded' && cubit.state.notebooks.map((n) => n.objectId)).toEqual([
+      'loaded',
+    ]);
+  });
+
+  it('shown, still let every other load read (a retry, the connection back)', async () => {
+    const { repository, cubit } = setUp([testNotebook('fresh')]);
+    repository.readAhead = [testNotebook('read ahead')];
+    cubit.showReadAhead();
+    await cubit.getNotebooks();
+    // That load was the home's too: it has nothing left to skip.
+    await cubit.loadForHome();
+    expect(repository.getNotebooks).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'reset',
+      (cubit: NotebookWatcherCubit) => {
+        cubit.reset();
+      },
+    ],
+    [
+      'forgotten',
+      (cubit: NotebookWatcherCubit) => {
+        cubit.forgetReadAhead();
+      },
+    ],
+  ])('go when %s before a home opened, and the next home loads', async (_, end) => {
+    const { repository, cubit } = setUp([testNotebook('next user')]);
+    repository.readAhead = [testNotebook('stored user')];
+    cubit.showReadAhead();
+    end(cubit);
+    expect(cubit.state).toEqual(NotebookWatcherState.initial());
+    await cubit.loadForHome();
+    expect(cubit.state.kind === 'loaded' && cubit.state.notebooks[0]?.objectId).toBe('next user');
+  });
+
+  it('stay once a home has opened on them', async () => {
+    const { repository, cubit } = setUp();
+    const arrived = [testNotebook('read ahead')];
+    repository.readAhead = arrived;
+    cubit.showReadAhead();
+    await cubit.loadForHome();
+    cubit.forgetReadAhead();
+    expect(cubit.state).toEqual(NotebookWatcherState.loaded(arrived));
+  });
+});
+
 it('goes back to initial at reset, dropping a load under way', async () => {
   const { repository, cubit, recorder } = setUp();
   await cubit.getNotebooks();

@@ -13,6 +13,8 @@ import { NotebookWatcherState } from './NotebookWatcherState.ts';
 export class NotebookWatcherCubit extends Cubit<NotebookWatcherState> {
   readonly #notebookRepository: INotebookRepository;
   readonly #changesSubscription: Unsubscribe;
+  /** The list on show came from the read started ahead, and the home has not opened since. */
+  #shownReadAhead = false;
 
   constructor(notebookRepository: INotebookRepository, changes: IUserDataChanges) {
     super(NotebookWatcherState.initial(), { describe: NotebookWatcherState.toString });
@@ -24,6 +26,7 @@ export class NotebookWatcherCubit extends Cubit<NotebookWatcherState> {
 
   /** Loads the studies; a load overtaken by a newer one leaves its result unpublished. */
   async getNotebooks(): Promise<void> {
+    this.#shownReadAhead = false;
     const isCurrent = this.beginRequest('notebooks');
     this.emit(NotebookWatcherState.loading());
     const result = await this.#notebookRepository.getNotebooks();
@@ -33,6 +36,47 @@ export class NotebookWatcherCubit extends Cubit<NotebookWatcherState> {
         ? NotebookWatcherState.error(result.value)
         : NotebookWatcherState.loaded(result.value),
     );
+  }
+
+  /**
+   * Publishes the studies read ahead when their answer has already arrived, with the states a
+   * load publishes (`loading`, then `loaded`), so that the home's first frame draws them rather
+   * than their placeholders. Called before the home is drawn and once the holders that follow
+   * the list are listening; does nothing once anything was published.
+   */
+  showReadAhead(): void {
+    if (this.state.kind !== 'initial') return;
+    const notebooks = this.#notebookRepository.takeNotebooksReadAhead?.() ?? null;
+    if (notebooks === null) return;
+    this.beginRequest('notebooks');
+    this.emit(NotebookWatcherState.loading());
+    this.emit(NotebookWatcherState.loaded(notebooks));
+    this.#shownReadAhead = true;
+  }
+
+  /**
+   * The load of a home that opens: the studies, unless the ones just shown from the read ahead
+   * are still unseen by any home (they are that load's answer).
+   */
+  async loadForHome(): Promise<void> {
+    if (this.#shownReadAhead) {
+      this.#shownReadAhead = false;
+      return;
+    }
+    await this.getNotebooks();
+  }
+
+  /**
+   * Takes away studies shown from the read ahead that no home has opened on: they are the
+   * stored session's user's, and must not wait for whoever signs in next.
+   */
+  forgetReadAhead(): void {
+    if (this.#shownReadAhead) this.reset();
+  }
+
+  override reset(): void {
+    this.#shownReadAhead = false;
+    super.reset();
   }
 
   /** A saved or imported study: replaced where it is, or put first when it is new. */

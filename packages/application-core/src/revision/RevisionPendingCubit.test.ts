@@ -115,6 +115,16 @@ describe('following the notebook list', () => {
     expect(groupsOf(pending.state)).not.toEqual(first);
   });
 
+  it('fetches for studies shown from a read ahead', async () => {
+    const { notebookRepository, cardRepository, notebooks, pending } = setUp();
+    const study = testNotebook('n1');
+    notebookRepository.readAhead = [study];
+    cardRepository.put(testCard('c1', 'n1'));
+    notebooks.showReadAhead();
+    await flushMicrotasks();
+    expect(groupsOf(pending.state)).toEqual([[study, ['c1']]]);
+  });
+
   it('ignores the other states of the notebook list', async () => {
     const { notebooks, notebookRepository, cardRepository } = setUp();
     await loadNotebooks(notebooks);

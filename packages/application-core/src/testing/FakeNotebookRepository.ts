@@ -26,6 +26,17 @@ export class FakeNotebookRepository implements INotebookRepository {
     Promise.resolve(right(this.notebooks.map((notebook) => ({ ...notebook })))),
   );
 
+  /** The studies of a read started ahead that has already arrived; taken once. */
+  readAhead: Notebook[] | null = null;
+
+  readonly takeNotebooksReadAhead = vi.fn<
+    NonNullable<INotebookRepository['takeNotebooksReadAhead']>
+  >(() => {
+    const arrived = this.readAhead;
+    this.readAhead = null;
+    return arrived;
+  });
+
   readonly updateNotebook = vi.fn<INotebookRepository['updateNotebook']>((notebook) =>
     Promise.resolve(right(notebook)),
   );

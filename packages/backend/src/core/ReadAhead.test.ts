@@ -25,3 +25,74 @@ describe('a read started ahead', () => {
     await expect(ahead.take()).resolves.toBe('new');
   });
 });
+
+describe('the answer of a read started ahead', () => {
+  function deferred() {
+    let settle!: (answer: string) => void;
+    let fail!: (error: Error) => void;
+    const promise = new Promise<string>((resolve, reject) => {
+      settle = resolve;
+      fail = reject;
+    });
+    return { promise, settle, fail };
+  }
+  const anyAnswer = () => true;
+
+  it('is taken only once it has arrived and is accepted, and then only once', async () => {
+    const ahead = new ReadAhead<string>();
+    const read = deferred();
+    ahead.start(() => read.promise);
+    expect(ahead.takeArrived(anyAnswer)).toBeNull();
+
+    read.settle('list');
+    await read.promise;
+    expect(ahead.takeArrived((answer) => answer !== 'list')).toBeNull();
+    expect(ahead.takeArrived(anyAnswer)).toBe('list');
+    expect(ahead.takeArrived(anyAnswer)).toBeNull();
+    expect(ahead.take()).toBeNull();
+  });
+
+  it('refused, is left for the next take', async () => {
+    const ahead = new ReadAhead<string>();
+    ahead.start(() => Promise.resolve('failure'));
+    await Promise.resolve();
+    expect(ahead.takeArrived((answer) => answer !== 'failure')).toBeNull();
+    await expect(ahead.take()).resolves.toBe('failure');
+  });
+
+  it.each([
+    ['taken', (ahead: ReadAhead<string>) => void ahead.take()],
+    [
+      'dropped',
+      (ahead: ReadAhead<string>) => {
+        ahead.drop();
+      },
+    ],
+  ])(
+    'is gone once the read was %s before it arrived, also when a new read starts',
+    async (_, end) => {
+      const ahead = new ReadAhead<string>();
+      const old = deferred();
+      ahead.start(() => old.promise);
+      end(ahead);
+      const fresh = deferred();
+      ahead.start(() => fresh.promise);
+      old.settle('old');
+      await old.promise;
+      expect(ahead.takeArrived(anyAnswer)).toBeNull();
+      fresh.settle('new');
+      await fresh.promise;
+      expect(ahead.takeArrived(anyAnswer)).toBe('new');
+    },
+  );
+
+  it('never arrives from a read that failed, which stays the taker’s to handle', async () => {
+    const ahead = new ReadAhead<string>();
+    const read = deferred();
+    ahead.start(() => read.promise);
+    read.fail(new Error('offline'));
+    await read.promise.catch(() => undefined);
+    expect(ahead.takeArrived(anyAnswer)).toBeNull();
+    await expect(ahead.take()).rejects.toThrow('offline');
+  });
+});

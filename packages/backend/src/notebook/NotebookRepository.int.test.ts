@@ -1,5 +1,5 @@
 import { type Either, Notebook, NotebookFailure, isRight } from '@kobrel/domain';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   RecordingLogger,
   connectForTests,
@@ -179,6 +179,23 @@ describe('the signed-in user’s notebooks', () => {
     const afterWrite = value(await repository.getNotebooks());
     recorder.stop();
     expect(afterWrite.map((notebook) => notebook.name).sort()).toEqual(['Kept', 'New']);
+  });
+
+  it('a list read ahead can be taken once it has arrived, and getNotebooks then reads afresh', async () => {
+    value(await repository.createNotebook(study({ name: 'Kept' })));
+    const recorder = recordRequests(parse);
+    repository.readNotebooksAhead();
+    // Under way it stays for getNotebooks; asking does not take it.
+    expect(repository.takeNotebooksReadAhead()).toBeNull();
+    let arrived: Notebook[] | null = null;
+    await vi.waitUntil(() => (arrived = repository.takeNotebooksReadAhead()) !== null);
+    expect(arrived!.map((notebook) => notebook.name)).toEqual(['Kept']);
+    expect(repository.takeNotebooksReadAhead()).toBeNull();
+    value(await repository.getNotebooks());
+    recorder.stop();
+    expect(recorder.requests.filter((request) => request.path === 'classes/Notebook')).toHaveLength(
+      2,
+    );
   });
 
   it('getNotebooks gives every notebook, beyond the server’s page of 100', async () => {

@@ -43,6 +43,11 @@ export class NotebookRepository implements INotebookRepository {
     this.#notebooksAhead.start(() => this.#readNotebooks());
   }
 
+  takeNotebooksReadAhead(): Notebook[] | null {
+    const answer = this.#notebooksAhead.takeArrived((result) => result.kind === 'right');
+    return answer?.kind === 'right' ? answer.value : null;
+  }
+
   #readNotebooks(): Promise<Either<NotebookFailure, Notebook[]>> {
     return this.#attempt('getNotebooks', () => this.#datasource.getNotebooks());
   }

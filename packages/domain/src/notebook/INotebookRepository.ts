@@ -22,6 +22,12 @@ export interface INotebookRepository {
    * read. A repository that cannot read ahead leaves it out.
    */
   readNotebooksAhead?(): void;
+  /**
+   * The notebooks of the read started ahead when it has already succeeded, taken instead of by
+   * the next `getNotebooks`; null while it is under way, when it failed (the next
+   * `getNotebooks` then answers with it) or when none was started.
+   */
+  takeNotebooksReadAhead?(): Notebook[] | null;
 }
 
 export const INotebookRepository = token<INotebookRepository>('INotebookRepository');

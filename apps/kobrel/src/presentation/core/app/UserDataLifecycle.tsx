@@ -39,8 +39,9 @@ export function UserDataLifecycle() {
   useEffect(() => {
     const auth = registry.bloc(AuthCubit);
     const articleActor = registry.bloc(ArticleActorCubit);
+    const notebooks = registry.bloc(NotebookWatcherCubit);
     const stopResets = resetOnSignOut(auth, [
-      registry.bloc(NotebookWatcherCubit),
+      notebooks,
       registry.bloc(RevisionPendingCubit),
       registry.bloc(RevisionActorCubit),
       registry.bloc(NotebookDetailCubit),
@@ -55,8 +56,11 @@ export function UserDataLifecycle() {
     // The first answer of the start-up check finds the user the start-up fetch was for.
     let settled = auth.state.kind === 'authenticated' || auth.state.kind === 'unauthenticated';
     let userId = auth.state.kind === 'authenticated' ? auth.state.u.id : null;
+    // Studies read ahead for the stored session go when the check finds nobody signed in.
+    if (auth.state.kind === 'unauthenticated') notebooks.forgetReadAhead();
     const stopReads = auth.stream.subscribe((state) => {
       if (state.kind === 'loading' || state.kind === 'initial') return;
+      if (state.kind === 'unauthenticated') notebooks.forgetReadAhead();
       const signedIn = state.kind === 'authenticated' ? state.u.id : null;
       if (settled && signedIn !== null && signedIn !== userId) {
         startUnawaited(() => articleActor.getArticlesRead());

@@ -1,8 +1,11 @@
-import { testNotebook } from '@kobrel/application-core/testing';
+import { AuthCubit, NotebookWatcherCubit, startUnawaited } from '@kobrel/application-core';
+import { testNotebook, testUser } from '@kobrel/application-core/testing';
 import { NotebookFailure, left } from '@kobrel/domain';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { useBloc } from '@app/bloc/useBloc.ts';
+import { useBlocState } from '@app/bloc/useBlocState.ts';
 import { renderInShell, type ShellFakes } from '@app/testing/renderInShell.tsx';
 import { useStartHomeLoads } from '../home/useStartHomeLoads.ts';
 import { StudyPage } from './StudyPage.tsx';
@@ -135,4 +138,63 @@ describe('the study list', () => {
       expect(screen.getByText('Error loading studies')).toBeInTheDocument();
     });
   });
+});
+
+describe('a signed-in start whose studies were read ahead', () => {
+  const readAhead = () => [testNotebook('ahead', { name: 'Read ahead' })];
+
+  it('draws them in the home’s first frame and reads them no more', slow, async () => {
+    const drawn: string[] = [];
+    function Recorded() {
+      drawn.push(useBlocState(NotebookWatcherCubit, (state) => state.kind));
+      return <StudySection />;
+    }
+    const { fakes } = renderInShell(<Recorded />, {
+      configure: (fakes) => {
+        studies(fakes);
+        fakes.notebooks.readAhead = readAhead();
+      },
+    });
+    expect(await screen.findByText('Read ahead')).toBeInTheDocument();
+    expect(drawn[0]).toBe('loaded');
+    expect(fakes.notebooks.getNotebooks).not.toHaveBeenCalled();
+    // Due cards follow the list shown.
+    await waitFor(() => {
+      expect(fakes.cards.getCardsByDueDate).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it(
+    'forgets them when the check finds nobody signed in: the next user sees their own',
+    slow,
+    async () => {
+      const user = userEvent.setup();
+      function HomeOnceSignedIn() {
+        const auth = useBloc(AuthCubit);
+        const signedIn = useBlocState(AuthCubit, (state) => state.kind === 'authenticated');
+        if (signedIn) return <StudySection />;
+        return (
+          <button
+            type="button"
+            onClick={() => {
+              startUnawaited(() => auth.signInWithGoogle());
+            }}
+          >
+            sign in
+          </button>
+        );
+      }
+      renderInShell(<HomeOnceSignedIn />, {
+        signedIn: false,
+        configure: (fakes) => {
+          studies(fakes);
+          fakes.notebooks.readAhead = readAhead();
+          fakes.auth.chosenUser = testUser('user-2');
+        },
+      });
+      await user.click(await screen.findByRole('button', { name: 'sign in' }));
+      expect(await screen.findByText('Biology')).toBeInTheDocument();
+      expect(screen.queryByText('Read ahead')).toBeNull();
+    },
+  );
 });
