@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../testing/deferred.ts';
 import { ReadAhead } from './ReadAhead.ts';
 
 describe('a read started ahead', () => {
@@ -27,24 +28,15 @@ describe('a read started ahead', () => {
 });
 
 describe('the answer of a read started ahead', () => {
-  function deferred() {
-    let settle!: (answer: string) => void;
-    let fail!: (error: Error) => void;
-    const promise = new Promise<string>((resolve, reject) => {
-      settle = resolve;
-      fail = reject;
-    });
-    return { promise, settle, fail };
-  }
   const anyAnswer = () => true;
 
   it('is taken only once it has arrived and is accepted, and then only once', async () => {
     const ahead = new ReadAhead<string>();
-    const read = deferred();
+    const read = deferred<string>();
     ahead.start(() => read.promise);
     expect(ahead.takeArrived(anyAnswer)).toBeNull();
 
-    read.settle('list');
+    read.resolve('list');
     await read.promise;
     expect(ahead.takeArrived((answer) => answer !== 'list')).toBeNull();
     expect(ahead.takeArrived(anyAnswer)).toBe('list');
@@ -72,15 +64,15 @@ describe('the answer of a read started ahead', () => {
     'is gone once the read was %s before it arrived, also when a new read starts',
     async (_, end) => {
       const ahead = new ReadAhead<string>();
-      const old = deferred();
+      const old = deferred<string>();
       ahead.start(() => old.promise);
       end(ahead);
-      const fresh = deferred();
+      const fresh = deferred<string>();
       ahead.start(() => fresh.promise);
-      old.settle('old');
+      old.resolve('old');
       await old.promise;
       expect(ahead.takeArrived(anyAnswer)).toBeNull();
-      fresh.settle('new');
+      fresh.resolve('new');
       await fresh.promise;
       expect(ahead.takeArrived(anyAnswer)).toBe('new');
     },
@@ -88,9 +80,9 @@ describe('the answer of a read started ahead', () => {
 
   it('never arrives from a read that failed, which stays the taker’s to handle', async () => {
     const ahead = new ReadAhead<string>();
-    const read = deferred();
+    const read = deferred<string>();
     ahead.start(() => read.promise);
-    read.fail(new Error('offline'));
+    read.reject(new Error('offline'));
     await read.promise.catch(() => undefined);
     expect(ahead.takeArrived(anyAnswer)).toBeNull();
     await expect(ahead.take()).rejects.toThrow('offline');
