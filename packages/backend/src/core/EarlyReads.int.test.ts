@@ -1,13 +1,4 @@
-import {
-  Exam,
-  ExamSettings,
-  Notebook,
-  NotebookFailure,
-  NotebookWithTags,
-  SummaryByNotebook,
-  SummaryByTag,
-  left,
-} from '@kobrel/domain';
+import { Notebook, NotebookFailure, left } from '@kobrel/domain';
 import { freshEmail } from '@kobrel/server/testing';
 import { afterEach, beforeAll, describe, expect, it, inject } from 'vitest';
 import { ArticleDatasource } from '../article/ArticleDatasource.ts';
@@ -23,6 +14,7 @@ import {
   signInNewUser,
 } from '../testing/connectForTests.ts';
 import { runFirstReadsScript } from '../testing/runFirstReadsScript.ts';
+import { finishedExam } from '../testing/testExams.ts';
 import { CustomParseUser } from './CustomParseUser.ts';
 import { EarlyReads } from './EarlyReads.ts';
 import type { ParseSdk } from './ParseSdk.ts';
@@ -64,30 +56,6 @@ function study(name: string, position: number): Notebook {
   });
 }
 
-function exam(correctAnswers: number): Exam {
-  return Exam.create({
-    summariesByNotebook: [
-      SummaryByNotebook.create({
-        notebookId: 'n1',
-        notebookName: 'Anatomy',
-        notebookColor: 0xff00cc9f,
-        summariesByTag: [
-          SummaryByTag.create({ tagName: 'Bones', correctAnswers, totalQuestions: 2 }),
-        ],
-        correctAnswers,
-        totalQuestions: 2,
-      }),
-    ],
-    correctAnswers,
-    totalQuestions: 2,
-    settings: ExamSettings.create({
-      notebooksWithTags: [NotebookWithTags.create(study('Anatomy', 0), [null])],
-      cardLimit: 20,
-      excludeEasyCards: true,
-    }),
-  });
-}
-
 /** The four first reads through datasources that take the early answers of `early`. */
 async function readAll(early?: EarlyReads) {
   const user = new CustomParseUser();
@@ -120,7 +88,8 @@ describe('the first reads sent from the page’s head', () => {
     ] as const) {
       await new NotebookDatasource(user).createNotebook(study(name, position));
     }
-    for (const correct of [0, 2, 1]) await new ExamDatasource(user).createExam(exam(correct));
+    for (const correct of [0, 2, 1])
+      await new ExamDatasource(user).createExam(finishedExam(correct));
     // Another user's study is no answer of this one's.
     await parse.User.logOut();
     await signInNewUser();

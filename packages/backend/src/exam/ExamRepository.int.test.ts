@@ -5,10 +5,7 @@ import {
   Exam,
   ExamFailure,
   ExamSettings,
-  Notebook,
   NotebookWithTags,
-  SummaryByNotebook,
-  SummaryByTag,
   Tag,
   isRight,
 } from '@kobrel/domain';
@@ -26,6 +23,7 @@ import { CardRepository } from '../card/CardRepository.ts';
 import { CustomParseUser } from '../core/CustomParseUser.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';
 import type { ParseSdk } from '../core/ParseSdk.ts';
+import { anatomyStudy, finishedExam } from '../testing/testExams.ts';
 import { ExamDatasource } from './ExamDatasource.ts';
 import { ExamRepository } from './ExamRepository.ts';
 
@@ -42,42 +40,6 @@ function value<T>(result: Either<ExamFailure, T>): T {
 }
 
 const serverError = { kind: 'left', value: ExamFailure.serverError() };
-
-function notebookRecord(objectId: string | null): Notebook {
-  return Notebook.create({
-    objectId,
-    name: 'Anatomy',
-    color: 0xff00cc9f,
-    position: 0,
-    numberOfCards: 3,
-    imported: false,
-    public: true,
-  });
-}
-
-function finishedExam(correctAnswers = 1): Exam {
-  return Exam.create({
-    summariesByNotebook: [
-      SummaryByNotebook.create({
-        notebookId: 'n1',
-        notebookName: 'Anatomy',
-        notebookColor: 0xff00cc9f,
-        summariesByTag: [
-          SummaryByTag.create({ tagName: 'Bones', correctAnswers, totalQuestions: 2 }),
-        ],
-        correctAnswers,
-        totalQuestions: 2,
-      }),
-    ],
-    correctAnswers,
-    totalQuestions: 2,
-    settings: ExamSettings.create({
-      notebooksWithTags: [NotebookWithTags.create(notebookRecord('n1'), [null])],
-      cardLimit: 20,
-      excludeEasyCards: true,
-    }),
-  });
-}
 
 beforeAll(async () => {
   parse = await connectForTests();
@@ -215,7 +177,7 @@ describe('getCardsFromNotebook', () => {
   });
 
   async function select(tags: readonly (Tag | null)[]): Promise<string[]> {
-    const entry = NotebookWithTags.create(notebookRecord(notebookId), tags);
+    const entry = NotebookWithTags.create(anatomyStudy(notebookId), tags);
     const cards = value(await repository.getCardsFromNotebook(entry));
     return cards.map((card) => card.frontBlock.text);
   }
@@ -252,7 +214,7 @@ describe('getCardsFromNotebook', () => {
   it('fails for a notebook that was never stored, without asking the server', async () => {
     const recorder = recordRequests(parse);
     const result = await repository.getCardsFromNotebook(
-      NotebookWithTags.create(notebookRecord(null), [null]),
+      NotebookWithTags.create(anatomyStudy(null), [null]),
     );
     recorder.stop();
 
