@@ -6,14 +6,14 @@ import { nativeBuiltIns } from './build/nativeBuiltIns.ts';
 import { preloadFirstFonts } from './build/preloadFirstFonts.ts';
 import { preloadFirstScreens } from './build/preloadFirstScreens.ts';
 import { sendFirstReads } from './build/sendFirstReads.ts';
-import { firstScreenModules, startPreloads } from './src/presentation/layout/firstScreenModules.ts';
+import { firstScreenModules } from './src/presentation/layout/firstScreenModules.ts';
 
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
 const routerProductionBuild = fileURLToPath(
   new URL('dist/production/index.mjs', import.meta.resolve('react-router/package.json')),
 );
 
-// The first screens and what each start preloads are listed once, in the app's sources.
+// The first screens are listed once, in the app's sources.
 const fromSources = (modules: readonly string[]) => modules.map((module) => `src/${module}`);
 const screensOf = (start: keyof typeof firstScreenModules): FirstScreen[] =>
   [firstScreenModules[start].desktop, firstScreenModules[start].mobile].map((screen) => ({
@@ -24,11 +24,12 @@ const screens = { signedOut: screensOf('signedOut'), signedIn: screensOf('signed
 const firstScreens = firstScreenChunks([...screens.signedOut, ...screens.signedIn], (id) =>
   id.startsWith(appSources),
 );
-// What the page preloads for each start: both layouts' first screen, and what else the start
-// lists.
+// What the page preloads for each start: both layouts' first screen. Not the server client: a
+// signed-in start's first lists are asked for by the page's head itself, and the client loads
+// once the first frame is drawn.
 const firstStarts = {
-  signedOut: [...screens.signedOut.flatMap((screen) => screen.roots), ...startPreloads.signedOut],
-  signedIn: [...screens.signedIn.flatMap((screen) => screen.roots), ...startPreloads.signedIn],
+  signedOut: screens.signedOut.flatMap((screen) => screen.roots),
+  signedIn: screens.signedIn.flatMap((screen) => screen.roots),
 };
 
 export default defineConfig(({ command }) => ({

@@ -10,7 +10,6 @@ import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
 
-/** The English texts. */
 // The colour choosers' swatches, row by row.
 const swatchNames: readonly string[] = [
   'Black',
@@ -50,6 +49,7 @@ const swatchNames: readonly string[] = [
   'Very dark purple',
 ];
 
+/** The English texts. */
 export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizations>({
   localeName: 'en',
   ...studyTextsEn,

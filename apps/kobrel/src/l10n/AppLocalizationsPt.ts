@@ -10,7 +10,6 @@ import { pluralWord } from './pluralWord.ts';
 
 const appTitle = 'Kobrel';
 
-/** The Portuguese texts. */
 // The colour choosers' swatches, row by row.
 const swatchNames: readonly string[] = [
   'Preto',
@@ -50,6 +49,7 @@ const swatchNames: readonly string[] = [
   'Roxo muito escuro',
 ];
 
+/** The Portuguese texts. */
 export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizations>({
   localeName: 'pt',
   ...studyTextsPt,

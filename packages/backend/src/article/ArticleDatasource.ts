@@ -1,7 +1,6 @@
 import { Article, type IArticleDatasource } from '@kobrel/domain';
 import { EarlyReads } from '../core/EarlyReads.ts';
-import { findEveryRow } from '../core/findEveryRow.ts';
-import { firstReads } from '../core/firstReads.ts';
+import { readFirstRows } from '../core/readFirstRows.ts';
 import { ParseClient } from '../core/ParseClient.ts';
 import { requireCurrentUser } from '../core/requireCurrentUser.ts';
 
@@ -13,11 +12,6 @@ function readIds(value: unknown): string[] {
     throw new TypeError('"articlesRead" must be a list of lesson ids.');
   }
   return [...(value as string[])];
-}
-
-/** Lessons from their rows in the REST form. */
-function articlesFromRows(rows: readonly unknown[]): Article[] {
-  return rows.map((row) => Article.fromJson(JSON.stringify(row)));
 }
 
 /**
@@ -33,10 +27,8 @@ export class ArticleDatasource implements IArticleDatasource {
   }
 
   async getArticles(): Promise<Article[]> {
-    const early = await this.#early.take('articles');
-    if (early !== null) return articlesFromRows(early);
-    const rows = await findEveryRow(await ParseClient.connected(), firstReads.articles, '');
-    return articlesFromRows(rows.map((row) => row.toJSON()));
+    const rows = await readFirstRows(this.#early, 'articles', () => '');
+    return rows.map((row) => Article.fromJson(JSON.stringify(row)));
   }
 
   /** From the user stored on the device; asks the server nothing. */

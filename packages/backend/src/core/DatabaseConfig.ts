@@ -1,6 +1,6 @@
 import { browserLocalStorage } from '@kobrel/services-core';
 import { ParseClient } from './ParseClient.ts';
-import type { ParseClientStorage } from './ParseClientStorage.ts';
+import { currentUserKey, type ParseClientStorage } from './ParseClientStorage.ts';
 import type { ParseSdk } from './ParseSdk.ts';
 import { parseStorageController } from './parseStorageController.ts';
 import { WebParseClientStorage } from './WebParseClientStorage.ts';
@@ -29,11 +29,6 @@ export type DatabaseConfigOptions = {
 async function loadBrowserParse(): Promise<ParseSdk> {
   const module = await import('parse');
   return module.default;
-}
-
-/** The SDK's own key of its current user, in the store of application `applicationId`. */
-function currentUserKey(applicationId: string): string {
-  return `Parse/${applicationId}/currentUser`;
 }
 
 function requireText(name: string, value: string): string {

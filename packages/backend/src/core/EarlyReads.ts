@@ -1,7 +1,7 @@
 import { browserLocalStorage } from '@kobrel/services-core';
 import { defaultRequestBound } from './boundUnansweredRequests.ts';
 import { type FirstReadName, firstReads, sentFirstReadsGlobal } from './firstReads.ts';
-import type { ParseClientStorage } from './ParseClientStorage.ts';
+import { currentUserKey, type ParseClientStorage } from './ParseClientStorage.ts';
 import { WebParseClientStorage } from './WebParseClientStorage.ts';
 
 /** The server and application that the start-up's checked environment names. */
@@ -46,7 +46,7 @@ async function storedSession(
   storage: ParseClientStorage,
   applicationId: string,
 ): Promise<{ userId: unknown; sessionToken: unknown } | null> {
-  const text = await storage.get(`Parse/${applicationId}/currentUser`);
+  const text = await storage.get(currentUserKey(applicationId));
   if (text === null) return null;
   const user: unknown = JSON.parse(text);
   return isRecord(user) ? { userId: user.objectId, sessionToken: user.sessionToken } : null;

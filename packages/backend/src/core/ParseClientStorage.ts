@@ -9,3 +9,8 @@ export interface ParseClientStorage {
   /** Every key held; only the SDK's local datastore (unused here) asks for them. */
   keys(): Promise<string[]>;
 }
+
+/** The client's own key of its current user, in the store of application `applicationId`. */
+export function currentUserKey(applicationId: string): string {
+  return `Parse/${applicationId}/currentUser`;
+}

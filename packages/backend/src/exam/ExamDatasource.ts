@@ -2,8 +2,7 @@ import { Card, Exam, type IExamDatasource, type NotebookWithTags } from '@kobrel
 import { callCloudFunction } from '../core/callCloudFunction.ts';
 import type { CustomParseUser } from '../core/CustomParseUser.ts';
 import { EarlyReads } from '../core/EarlyReads.ts';
-import { findEveryRow } from '../core/findEveryRow.ts';
-import { firstReads } from '../core/firstReads.ts';
+import { readFirstRows } from '../core/readFirstRows.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';
 import { ownerOnlyAcl } from '../core/ownerOnlyAcl.ts';
 import { ParseClient } from '../core/ParseClient.ts';
@@ -13,11 +12,6 @@ import { selectCardsForExam } from './selectCardsForExam.ts';
 const EXAM = 'Exam';
 // The cards an exam considers per notebook: one call, the themes chosen on the device.
 const CARDS_PER_NOTEBOOK = 1000;
-
-/** Exams from their rows in the REST form. */
-function examsFromRows(rows: readonly unknown[]): Exam[] {
-  return rows.map((row) => Exam.fromJson(JSON.stringify(row)));
-}
 
 /** The signed-in user's exams on the Parse Server. Every failure rejects. */
 export class ExamDatasource implements IExamDatasource {
@@ -66,11 +60,10 @@ export class ExamDatasource implements IExamDatasource {
 
   /** The newest first. */
   async getExamsFromUser(): Promise<Exam[]> {
-    const early = await this.#early.take('exams');
-    if (early !== null) return examsFromRows(early);
-    const userId = await this.#signedInUserId('getExamsFromUser');
-    const rows = await findEveryRow(await ParseClient.connected(), firstReads.exams, userId);
-    return examsFromRows(rows.map((row) => row.toJSON()));
+    const rows = await readFirstRows(this.#early, 'exams', () =>
+      this.#signedInUserId('getExamsFromUser'),
+    );
+    return rows.map((row) => Exam.fromJson(JSON.stringify(row)));
   }
 
   async deleteExam(objectId: string): Promise<void> {

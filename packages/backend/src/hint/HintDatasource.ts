@@ -1,13 +1,6 @@
 import { Hint, type IHintDatasource } from '@kobrel/domain';
 import { EarlyReads } from '../core/EarlyReads.ts';
-import { findEveryRow } from '../core/findEveryRow.ts';
-import { firstReads } from '../core/firstReads.ts';
-import { ParseClient } from '../core/ParseClient.ts';
-
-/** Hints from their rows in the REST form. */
-function hintsFromRows(rows: readonly unknown[]): Hint[] {
-  return rows.map((row) => Hint.fromJson(JSON.stringify(row)));
-}
+import { readFirstRows } from '../core/readFirstRows.ts';
 
 /** The shared study hints, readable before sign-in. Every failure rejects. */
 export class HintDatasource implements IHintDatasource {
@@ -19,9 +12,7 @@ export class HintDatasource implements IHintDatasource {
   }
 
   async getAllHints(): Promise<Hint[]> {
-    const early = await this.#early.take('hints');
-    if (early !== null) return hintsFromRows(early);
-    const rows = await findEveryRow(await ParseClient.connected(), firstReads.hints, '');
-    return hintsFromRows(rows.map((row) => row.toJSON()));
+    const rows = await readFirstRows(this.#early, 'hints', () => '');
+    return rows.map((row) => Hint.fromJson(JSON.stringify(row)));
   }
 }

@@ -2,8 +2,7 @@ import { type INotebookDatasource, Notebook } from '@kobrel/domain';
 import { callCloudFunction } from '../core/callCloudFunction.ts';
 import type { CustomParseUser } from '../core/CustomParseUser.ts';
 import { EarlyReads } from '../core/EarlyReads.ts';
-import { findEveryRow } from '../core/findEveryRow.ts';
-import { firstReads } from '../core/firstReads.ts';
+import { readFirstRows } from '../core/readFirstRows.ts';
 import { NotSignedInError } from '../core/NotSignedInError.ts';
 import { ownerOnlyAcl } from '../core/ownerOnlyAcl.ts';
 import { ParseClient } from '../core/ParseClient.ts';
@@ -76,12 +75,11 @@ export class NotebookDatasource implements INotebookDatasource {
 
   /** The user's notebooks by their position, and the newest first among equal positions. */
   async getNotebooks(): Promise<Notebook[]> {
-    const early = await this.#early.take('notebooks');
-    if (early !== null) return notebooksFromRows(early);
-    const userId = await this.#signedInUserId('getNotebooks');
     // Every row, not the server's first page.
-    const rows = await findEveryRow(await ParseClient.connected(), firstReads.notebooks, userId);
-    return notebooksFromRows(rows.map((row) => row.toJSON()));
+    const rows = await readFirstRows(this.#early, 'notebooks', () =>
+      this.#signedInUserId('getNotebooks'),
+    );
+    return notebooksFromRows(rows);
   }
 
   async updateNotebook(notebook: Notebook): Promise<Notebook> {

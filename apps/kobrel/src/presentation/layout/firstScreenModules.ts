@@ -35,16 +35,6 @@ export const firstScreenModules = {
   },
 } as const;
 
-/**
- * What else the page's head preloads for each start, by the end of the module's path. Neither
- * preloads the server client: the home's first lists are asked for by the page's head itself,
- * and the client loads once the first frame is drawn.
- */
-export const startPreloads: Readonly<Record<keyof Starts, readonly string[]>> = {
-  signedOut: [],
-  signedIn: [],
-};
-
 type Starts = typeof firstScreenModules;
 
 /** One of the first screens' modules. */

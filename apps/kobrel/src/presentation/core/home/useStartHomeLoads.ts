@@ -12,8 +12,8 @@ import { loadDueCardsAgain } from '../revision/loadDueCardsAgain.ts';
  * When a home opens it loads the studies and the exams, once per home. Asked before the home's
  * first frame is painted, so that frame already shows the lists loading (their shimmers), not
  * the state before anything was asked; studies a signed-in start had read ahead are on show
- * before the home is drawn, and they are its load. When the connection returns, the due cards that failed
- * load again wherever the user is: the sections' marks of due reviews follow them.
+ * before the home is drawn, and they are its load. When the connection returns, the due cards
+ * that failed load again wherever the user is: the sections' marks of due reviews follow them.
  */
 export function useStartHomeLoads(): void {
   const notebooks = useBloc(NotebookWatcherCubit);

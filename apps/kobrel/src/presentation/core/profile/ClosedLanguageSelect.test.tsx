@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ClosedLanguageSelect } from './ClosedLanguageSelect.tsx';
-import type { LanguageCode } from './LanguageSelectProps.ts';
+import type { LanguageCode } from '@app/l10n/AppLocalizations.ts';
 
 function draw(value: LanguageCode = 'en') {
   const onChoose = vi.fn<(value: LanguageCode) => void>();

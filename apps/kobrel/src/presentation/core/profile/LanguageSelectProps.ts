@@ -1,7 +1,6 @@
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
-
-export type LanguageCode = 'pt' | 'en';
+import type { LanguageCode } from '@app/l10n/AppLocalizations.ts';
 
 /** What the language drop-down shows and does, whether its menu's code is here or not. */
 export type LanguageSelectProps = {

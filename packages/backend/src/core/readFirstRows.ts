@@ -1,11 +1,13 @@
-import type { FirstRead } from './firstReads.ts';
+import type { EarlyReads } from './EarlyReads.ts';
+import { type FirstRead, type FirstReadName, firstReads } from './firstReads.ts';
+import { ParseClient } from './ParseClient.ts';
 import type { ParseObject, ParseSdk } from './ParseSdk.ts';
 
 /**
  * Every row of `read` for the user `userId`, page after page (a query answers at most 100 rows
  * unless told otherwise), through the connected SDK.
  */
-export async function findEveryRow(
+async function findEveryRow(
   parse: ParseSdk,
   read: FirstRead,
   userId: string,
@@ -27,4 +29,21 @@ export async function findEveryRow(
     rows.push(...page);
     if (page.length < read.limit) return rows;
   }
+}
+
+/**
+ * The rows of the first read `name`, in the REST form: the answer the page's head asked for
+ * where it can be taken (see `EarlyReads`), else every row from the server, for the user that
+ * `userId` names (asked only then).
+ */
+export async function readFirstRows(
+  early: EarlyReads,
+  name: FirstReadName,
+  userId: () => Promise<string> | string,
+): Promise<unknown[]> {
+  const sent = await early.take(name);
+  if (sent !== null) return sent;
+  const user = await userId();
+  const rows = await findEveryRow(await ParseClient.connected(), firstReads[name], user);
+  return rows.map((row) => row.toJSON());
 }
